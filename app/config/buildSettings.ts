@@ -1,0 +1,70 @@
+/**
+ * Every host, id and key the app needs, read from the build's EXPO_PUBLIC_* variables.
+ * Each variable is read by its full literal name so that the bundler can inline it.
+ * The defaults point at the local stand-in services started by `npm run services`.
+ */
+
+const LOCAL_HOST = "http://127.0.0.1"
+export const LOCAL_PORTS = {
+  churchSite: 4101,
+  videoPlatform: 4102,
+  userPool: 4103,
+  giving: 4104,
+  demoFeed: 4105,
+} as const
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === "" ? fallback : value
+}
+
+/** Trailing slashes are dropped so that callers can always append "/path". */
+function hostSetting(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, "")
+}
+
+export const buildSettings = {
+  /** Region, "_", then nine letters and digits. */
+  userPoolId: setting(process.env.EXPO_PUBLIC_USER_POOL_ID, "us-east-2_VellDev01"),
+  userPoolClientId: setting(
+    process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
+    "vellmoradevclient000000001",
+  ),
+  /** Empty means the pool's real regional endpoint. */
+  userPoolEndpoint:
+    process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT ?? `${LOCAL_HOST}:${LOCAL_PORTS.userPool}`,
+  pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, "6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b"),
+  churchSiteUrl: hostSetting(
+    process.env.EXPO_PUBLIC_CHURCH_SITE_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.churchSite}`,
+  ),
+  videoApiUrl: hostSetting(
+    process.env.EXPO_PUBLIC_VIDEO_API_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.videoPlatform}`,
+  ),
+  videoPlayerUrl: hostSetting(
+    process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.videoPlatform}/player`,
+  ),
+  videoApiKey: setting(
+    process.env.EXPO_PUBLIC_VIDEO_API_KEY,
+    "3f2a9c1e-7b4d-4c8a-9e6f-5d1b2a3c4e5f",
+  ),
+  videoEventGroupId: setting(process.env.EXPO_PUBLIC_VIDEO_EVENT_GROUP_ID, "71"),
+  givingUrl: hostSetting(process.env.EXPO_PUBLIC_GIVING_URL, `${LOCAL_HOST}:${LOCAL_PORTS.giving}`),
+  /** E-mail address that the unfinished sign-up screen signs up. */
+  signUpAddress: setting(process.env.EXPO_PUBLIC_SIGN_UP_ADDRESS, "new.member@vellmora.church"),
+  /** E-mail address that the unfinished authenticating screen fills in. */
+  demoAddress: setting(process.env.EXPO_PUBLIC_DEMO_ADDRESS, "demo@vellmora.church"),
+  churchMailDomain: setting(process.env.EXPO_PUBLIC_CHURCH_MAIL_DOMAIN, "vellmora.church"),
+  /** Base URL of the feed-to-JSON service; ends in "/v1/". */
+  demoFeedApiUrl: setting(
+    process.env.EXPO_PUBLIC_DEMO_FEED_API_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/v1/`,
+  ),
+  demoFeedUrl: setting(
+    process.env.EXPO_PUBLIC_DEMO_FEED_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/feed.xml`,
+  ),
+} as const
+
+export type BuildSettings = typeof buildSettings

@@ -1,0 +1,25 @@
+import tseslint from "typescript-eslint"
+import reactHooks from "eslint-plugin-react-hooks"
+import globals from "globals"
+
+export default tseslint.config(
+  { ignores: ["node_modules/", "dist/", ".expo/", "coverage/", "*-artifacts/", "expo-env.d.ts"] },
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx,js,mjs,cjs}"],
+    plugins: { "react-hooks": reactHooks },
+    languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
+      "no-console": "off",
+    },
+  },
+  {
+    files: ["**/*.{js,cjs}"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+)

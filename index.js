@@ -1,0 +1,5 @@
+// Entry: the root module first, then the one root registration.
+import { registerRootComponent } from "expo"
+import { AshvaleApp } from "./app/AshvaleApp"
+
+registerRootComponent(AshvaleApp)

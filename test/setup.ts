@@ -1,0 +1,37 @@
+// One place for every native-module mock the unit tests need.
+import "react-native-gesture-handler/jestSetup"
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"))
+jest.mock("react-native-reanimated", () => {
+  const reanimated = require("react-native-reanimated/mock")
+  return reanimated
+})
+
+jest.mock("@react-native-async-storage/async-storage", () => {
+  const mock = require("@react-native-async-storage/async-storage/jest/async-storage-mock")
+  // The auth library reads `.default`; app code reads the ES default export.
+  return { __esModule: true, ...mock, default: mock }
+})
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+)
+
+jest.mock("react-native-onesignal", () => require("./mocks/onesignal"))
+
+jest.mock("expo-linking", () => {
+  const actual = jest.requireActual("expo-linking")
+  return { ...actual, createURL: (path: string) => `vellmora://${path.replace(/^\//, "")}` }
+})
+
+jest.mock("expo-splash-screen", () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}))
+
+jest.mock("expo-localization", () => ({
+  getLocales: jest.fn(() => [
+    { languageTag: "en-US", languageCode: "en", textDirection: "ltr", regionCode: "US" },
+  ]),
+}))
