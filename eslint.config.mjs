@@ -19,7 +19,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ["**/*.{js,cjs}"],
+    // Jest mock factories must use require(): they run before imports are hoisted.
+    files: ["**/*.{js,cjs}", "test/**", "**/*.test.{ts,tsx}"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
 )
