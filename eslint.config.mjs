@@ -16,6 +16,13 @@ export default tseslint.config(
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
       ],
       "no-console": "off",
+      // Pictures are bundled by requiring them.
+      "@typescript-eslint/no-require-imports": ["error", { allow: ["\\.(png|jpe?g|mp4|ttf)$"] }],
+      // Model-tree instance types are declared as interfaces that only extend.
+      "@typescript-eslint/no-empty-object-type": [
+        "error",
+        { allowInterfaces: "with-single-extends" },
+      ],
     },
   },
   {

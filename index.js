@@ -1,5 +1,6 @@
 // Entry: the root module first, then the one root registration.
 import { registerRootComponent } from "expo"
-import { AshvaleApp } from "./app/AshvaleApp"
+
+import { AshvaleApp } from "./app/app"
 
 registerRootComponent(AshvaleApp)

@@ -1,0 +1,3 @@
+export * from "./api"
+export * from "./apiProblem"
+export * from "./api.types"

@@ -1,0 +1,95 @@
+// Order matters: the language and direction are fixed before any widget module loads.
+import "./i18n"
+import "./utils/ignoreWarnings"
+
+import { useFonts } from "expo-font"
+import * as Linking from "expo-linking"
+import * as SplashScreen from "expo-splash-screen"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import type { LinkingOptions } from "@react-navigation/native"
+
+import Config, { buildSettings } from "./config"
+import { AppNavigator, useNavigationPersistence } from "./navigation"
+import type { AppStackParamList } from "./navigation/types"
+import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
+import { push, UserPoolAuthClient } from "./services"
+import { useInitialRootStore } from "./stores"
+import { customFontsToLoad } from "./theme"
+import * as storage from "./utils/storage"
+
+export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE"
+
+/** The user-pool settings; the sign-in and profile screens apply them again. */
+export const userPoolSettings = {
+  userPoolId: buildSettings.userPoolId,
+  userPoolClientId: buildSettings.userPoolClientId,
+  userPoolEndpoint: buildSettings.userPoolEndpoint,
+}
+
+const prefix = Linking.createURL("/")
+
+const config: LinkingOptions<AppStackParamList>["config"] = {
+  screens: {
+    Login: { path: "" },
+    // The template's screens keep their paths, but no navigator registers them, so these
+    // links leave the app where it is.
+    ...({
+      Welcome: "welcome",
+      Demo: {
+        screens: {
+          DemoShowroom: { path: "showroom/:queryIndex?/:itemIndex?" },
+          DemoDebug: "debug",
+          DemoPodcastList: "podcast",
+          DemoCommunity: "community",
+        },
+      },
+    } as object),
+  },
+}
+
+export const linking: LinkingOptions<AppStackParamList> = { prefixes: [prefix], config }
+
+UserPoolAuthClient.configure(userPoolSettings)
+push.setVerboseLogging()
+push.initialize(buildSettings.pushAppId)
+// The answer is read later, by the Home screen.
+void push.requestPermission(true).catch(() => undefined)
+void SplashScreen.preventAutoHideAsync().catch(() => undefined)
+
+export interface AppProps {
+  hideSplashScreen: () => Promise<unknown> | void
+}
+
+/** Draws nothing until the root store, the navigation state and the fonts are ready. */
+export function App(props: AppProps) {
+  const { hideSplashScreen } = props
+  const {
+    initialNavigationState,
+    onNavigationStateChange,
+    isRestored: isNavigationStateRestored,
+  } = useNavigationPersistence(storage, NAVIGATION_PERSISTENCE_KEY)
+
+  const [areFontsLoaded] = useFonts(customFontsToLoad)
+
+  const { rehydrated } = useInitialRootStore(() => {
+    setTimeout(() => void Promise.resolve(hideSplashScreen()).catch(() => undefined), 500)
+  })
+
+  if (!rehydrated || !isNavigationStateRestored || !areFontsLoaded) return null
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors={Config.catchErrors}>
+        <AppNavigator
+          linking={linking}
+          initialState={initialNavigationState}
+          onStateChange={onNavigationStateChange}
+        />
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  )
+}
+
+export function AshvaleApp() {
+  return <App hideSplashScreen={SplashScreen.hideAsync} />
+}

@@ -1,0 +1,5 @@
+export * from "./Button"
+export * from "./Header"
+export * from "./Icon"
+export * from "./Screen"
+export * from "./Text"

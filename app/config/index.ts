@@ -1,0 +1,16 @@
+import BaseConfig from "./config.base"
+import ProdConfig from "./config.prod"
+// The development object is loaded in every build and merged in none.
+import "./config.dev"
+
+export type { PersistNavigationConfig } from "./config.base"
+export { buildSettings } from "./buildSettings"
+
+const Config = { ...BaseConfig, ...ProdConfig }
+
+export default Config
+
+/** Whether a mode value is on in the build that runs. */
+export function isModeEnabled(mode: string, isDevBuild: boolean = __DEV__): boolean {
+  return mode === "always" || (mode === "dev" && isDevBuild) || (mode === "prod" && !isDevBuild)
+}

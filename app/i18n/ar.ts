@@ -1,0 +1,2 @@
+const t = { loginScreen: { emailFieldPlaceholder: "ar" } }
+export default t

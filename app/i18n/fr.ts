@@ -1,0 +1,2 @@
+const t = { loginScreen: { emailFieldPlaceholder: "fr" } }
+export default t

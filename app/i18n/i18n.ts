@@ -1,0 +1,28 @@
+import { I18n } from "i18n-js"
+import { getLocales } from "expo-localization"
+import { I18nManager } from "react-native"
+
+import en from "./en"
+import ar from "./ar"
+import ko from "./ko"
+import fr from "./fr"
+import { applyDocumentDirection } from "./applyDocumentDirection"
+
+export type { TxKeyPath } from "./en"
+
+const DEFAULT_LOCALE = { languageTag: "en-US", textDirection: "ltr" } as const
+
+export const i18n = new I18n({ en, "en-US": en, ar, ko, fr })
+i18n.defaultLocale = "en"
+// fr-CA tries "fr-CA", then "fr", then English.
+i18n.enableFallback = true
+
+// Only the first preferred locale counts, once per start.
+const firstLocale = getLocales()[0] ?? DEFAULT_LOCALE
+i18n.locale = firstLocale.languageTag || DEFAULT_LOCALE.languageTag
+
+export const isRTL = firstLocale.textDirection === "rtl"
+
+I18nManager.allowRTL(isRTL)
+I18nManager.forceRTL(isRTL)
+applyDocumentDirection(isRTL, i18n.locale)

@@ -1,0 +1,4 @@
+import "./i18n"
+
+export * from "./i18n"
+export * from "./translate"

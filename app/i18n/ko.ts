@@ -1,0 +1,2 @@
+const t = { loginScreen: { emailFieldPlaceholder: "ko" } }
+export default t

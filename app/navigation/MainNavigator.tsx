@@ -1,0 +1,100 @@
+import { TextStyle, ViewStyle } from "react-native"
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from "@expo/vector-icons"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+
+import { translate } from "../i18n"
+import { GiveScreen, HomeScreen } from "../screens"
+import { colors, spacing, typography } from "../theme"
+import { EventsNavigator } from "./EventsNavigator"
+import type { MainTabParamList } from "./types"
+import { WatchNavigator } from "./WatchNavigator"
+
+const Tab = createBottomTabNavigator<MainTabParamList>()
+
+const ICON_SIZE = 30
+
+/** The signed-in bottom tab bar. */
+export function MainNavigator() {
+  const { bottom } = useSafeAreaInsets()
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: [$tabBar, { height: bottom + 70 }],
+        tabBarActiveTintColor: colors.tabActiveBar,
+        tabBarInactiveTintColor: colors.tabInActiveBar,
+        tabBarLabelStyle: $tabBarLabel,
+        tabBarItemStyle: $tabBarItem,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{
+          tabBarLabel: translate("mainNavigator.homeTab"),
+          tabBarButtonTestID: "tab-home",
+          tabBarIcon: ({ focused }) => (
+            <FontAwesome5 name="home" size={ICON_SIZE} color={tabColor(focused)} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Watch"
+        component={WatchNavigator}
+        options={{
+          tabBarLabel: translate("mainNavigator.watchTab"),
+          tabBarButtonTestID: "tab-watch",
+          tabBarIcon: ({ focused }) => (
+            <MaterialIcons name="ondemand-video" size={ICON_SIZE} color={tabColor(focused)} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Events"
+        component={EventsNavigator}
+        options={{
+          tabBarLabel: translate("mainNavigator.eventsTab"),
+          tabBarButtonTestID: "tab-events",
+          tabBarIcon: ({ focused }) => (
+            <MaterialCommunityIcons
+              name="calendar-multiple-check"
+              size={ICON_SIZE}
+              color={tabColor(focused)}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Give"
+        component={GiveScreen}
+        options={{
+          tabBarLabel: translate("mainNavigator.giveTab"),
+          tabBarButtonTestID: "tab-give",
+          tabBarIcon: ({ focused }) => (
+            <MaterialIcons name="attach-money" size={ICON_SIZE} color={tabColor(focused)} />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  )
+}
+
+const tabColor = (focused: boolean) => (focused ? colors.tabActiveBar : colors.tabInActiveBar)
+
+const $tabBar: ViewStyle = {
+  backgroundColor: colors.tabBackgroundBar,
+  borderTopColor: colors.transparent,
+}
+
+const $tabBarItem: ViewStyle = { paddingTop: spacing.md }
+
+const $tabBarLabel: TextStyle = {
+  fontSize: 12,
+  fontFamily: typography.primary.medium,
+  lineHeight: 18,
+  flex: 1,
+  marginTop: 2,
+}

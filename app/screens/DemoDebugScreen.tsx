@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "./RoutePlaceholder"
+
+export function DemoDebugScreen() {
+  return <RoutePlaceholder name="DemoDebug" />
+}

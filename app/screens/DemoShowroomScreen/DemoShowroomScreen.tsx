@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "../RoutePlaceholder"
+
+export function DemoShowroomScreen() {
+  return <RoutePlaceholder name="DemoShowroom" />
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "./RoutePlaceholder"
+
+export function GiveScreen() {
+  return <RoutePlaceholder name="Give" />
+}

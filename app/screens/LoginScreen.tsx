@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "./RoutePlaceholder"
+
+export function LoginScreen() {
+  return <RoutePlaceholder name="Login" />
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "./RoutePlaceholder"
+
+export function SignUpScreen() {
+  return <RoutePlaceholder name="SignUp" />
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "./RoutePlaceholder"
+
+export function WatchScreen() {
+  return <RoutePlaceholder name="Watch" />
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from "./RoutePlaceholder"
+
+export function WelcomeScreen() {
+  return <RoutePlaceholder name="Welcome" />
+}

@@ -1,0 +1,3 @@
+export * from "./UserPoolAuthClient"
+export * from "./PasswordGenerator"
+export * from "./push"

@@ -1,0 +1,24 @@
+import { format, parseISO } from "date-fns"
+import type { FormatOptions, Locale } from "date-fns"
+import { ar, enUS, ko } from "date-fns/locale"
+
+import { i18n } from "../i18n"
+
+const DEFAULT_PATTERN = "MMM dd, yyyy"
+
+function dateLocale(): Locale {
+  const language = i18n.locale.split("-")[0]
+  if (language === "ar") return ar
+  if (language === "ko") return ko
+  return enUS
+}
+
+/**
+ * Formats an ISO 8601 date in the start-up language's date locale. A text without a
+ * time zone is local time. Throws on a text that is not a valid date, the empty one too.
+ */
+export function formatDate(date: string, dateFormat?: string, options?: FormatOptions): string {
+  const parsed = parseISO(date)
+  if (Number.isNaN(parsed.getTime())) throw new RangeError(`Invalid date: "${date}"`)
+  return format(parsed, dateFormat ?? DEFAULT_PATTERN, { ...options, locale: dateLocale() })
+}
