@@ -1,13 +1,14 @@
-import { I18nManager } from "react-native"
-
 type Locale = { languageTag: string; textDirection: "ltr" | "rtl" }
 
 /** Loads the translation set-up afresh, as a start on a device with these locales. */
 function startWith(locales: Locale[]) {
-  let loaded!: typeof import("./index")
+  let loaded!: typeof import("./index") & { allowRTL: jest.SpyInstance; forceRTL: jest.SpyInstance }
   jest.isolateModules(() => {
     jest.doMock("expo-localization", () => ({ getLocales: () => locales }))
-    loaded = require("./index")
+    const { I18nManager } = require("react-native")
+    const allowRTL = jest.spyOn(I18nManager, "allowRTL")
+    const forceRTL = jest.spyOn(I18nManager, "forceRTL")
+    loaded = { ...require("./index"), allowRTL, forceRTL }
   })
   return loaded
 }
@@ -41,21 +42,14 @@ test.each([
     ],
     { placeholder: "Email", submit: "SUBMIT", home: "Home", rtl: false },
   ],
-  [
-    "no locale at all",
-    [],
-    { placeholder: "Email", submit: "SUBMIT", home: "Home", rtl: false },
-  ],
+  ["no locale at all", [], { placeholder: "Email", submit: "SUBMIT", home: "Home", rtl: false }],
   [
     "a right-to-left language without a table",
     [{ languageTag: "he-IL", textDirection: "rtl" }],
     { placeholder: "Email", submit: "SUBMIT", home: "Home", rtl: true },
   ],
 ] as const)("%s", (_name, locales, expected) => {
-  const allowRTL = jest.spyOn(I18nManager, "allowRTL")
-  const forceRTL = jest.spyOn(I18nManager, "forceRTL")
-
-  const { translate, isRTL } = startWith([...locales])
+  const { translate, isRTL, allowRTL, forceRTL } = startWith([...locales])
 
   expect(translate("loginScreen.emailFieldPlaceholder")).toBe(expected.placeholder)
   expect(translate("loginScreen.submit")).toBe(expected.submit)

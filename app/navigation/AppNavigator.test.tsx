@@ -5,8 +5,9 @@ import { renderWithStore } from "../../test/renderWithStore"
 import { AppNavigator } from "./AppNavigator"
 import { getActiveRouteName, navigationRef } from "./navigationUtilities"
 
-const rootRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name)
-const activeRoute = () => getActiveRouteName(navigationRef.getRootState())
+const rootState = () => navigationRef.getRootState()!
+const rootRouteNames = () => rootState().routes.map((route) => route.name)
+const activeRoute = () => getActiveRouteName(rootState())
 
 const signedIn = { authenticationStore: { isAuthenticated: true } }
 
@@ -92,7 +93,10 @@ test("getActiveRouteName follows the focused entry down to the deepest level", (
           index: 1,
           routes: [
             { name: "Home" },
-            { name: "Watch", state: { index: 1, routes: [{ name: "Watch" }, { name: "SermonDetails" }] } },
+            {
+              name: "Watch",
+              state: { index: 1, routes: [{ name: "Watch" }, { name: "SermonDetails" }] },
+            },
           ],
         },
       },

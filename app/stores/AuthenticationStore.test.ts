@@ -25,7 +25,11 @@ describe("validationError", () => {
     ["phone alone, dashed", { authPhoneNumber: "555-123-4567" }, ""],
     ["phone alone, +1 (555)123-4567", { authPhoneNumber: "+1(555)123-4567" }, ""],
     ["phone alone, dotted", { authPhoneNumber: "555.123.4567" }, ""],
-    ["phone alone, too short", { authPhoneNumber: "555-123-456" }, "Must be a valid US phone number"],
+    [
+      "phone alone, too short",
+      { authPhoneNumber: "555-123-456" },
+      "Must be a valid US phone number",
+    ],
   ])("%s", (_name, props, expected) => {
     expect(store(props).validationError).toBe(expected)
   })

@@ -1,4 +1,4 @@
-import { EpisodeModel } from "./Episode"
+import { EpisodeModel, EpisodeSnapshotIn } from "./Episode"
 import { EpisodeStoreModel } from "./EpisodeStore"
 
 const episode = (props: Partial<{ title: string; pubDate: string; duration: unknown }>) =>
@@ -7,7 +7,7 @@ const episode = (props: Partial<{ title: string; pubDate: string; duration: unkn
     title: props.title ?? "",
     pubDate: props.pubDate ?? "",
     enclosure: props.duration === undefined ? undefined : { duration: props.duration as number },
-  })
+  } as EpisodeSnapshotIn)
 
 describe("parsedTitleAndSubtitle", () => {
   test.each([

@@ -34,7 +34,11 @@ test("identity is attributes._id alone, whatever the type and id", () => {
   const store = MyFavouritesModel.create({})
   store.addItem(mediaItem(7))
   store.addItem(mediaItem(7, "Same again"))
-  store.addItem({ id: "/api/bc/v1/vae/series/7", type: "Series", attributes: { name: "S", _id: 7 } })
+  store.addItem({
+    id: "/api/bc/v1/vae/series/7",
+    type: "Series",
+    attributes: { name: "S", _id: 7 },
+  })
   expect(store.items).toHaveLength(1)
   expect(store.items[0].attributes.name).toBe("Sermon 7")
   expect(store.exists(7)).toBe(true)

@@ -2,7 +2,9 @@ function formatDateIn(languageTag: string) {
   let formatDate!: typeof import("./formatDate").formatDate
   jest.isolateModules(() => {
     jest.doMock("expo-localization", () => ({
-      getLocales: () => [{ languageTag, textDirection: languageTag.startsWith("ar") ? "rtl" : "ltr" }],
+      getLocales: () => [
+        { languageTag, textDirection: languageTag.startsWith("ar") ? "rtl" : "ltr" },
+      ],
     }))
     formatDate = require("./formatDate").formatDate
   })
