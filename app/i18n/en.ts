@@ -7,7 +7,15 @@ const en = {
     reset: "RESET APP",
     traceTitle: "Error from %{name} stack",
   },
-  loginScreen: { submit: "SUBMIT", emailFieldPlaceholder: "Email" },
+  emptyStateComponent: {
+    generic: {
+      heading: "So empty... so sad",
+      content: "No data found yet. Try clicking the button to refresh or reload the app.",
+      button: "Let's try this again",
+    },
+  },
+  loginScreen: { submit: "SUBMIT", emailFieldPlaceholder: "Email", tapToSignIn: "LOGIN" },
+  signUpScreen: { tapToSignUp: "SIGN UP" },
   mainNavigator: { homeTab: "Home", watchTab: "Watch", eventsTab: "Events", giveTab: "Give" },
   demoPodcastListScreen: {
     accessibility: {
