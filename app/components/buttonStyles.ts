@@ -1,0 +1,29 @@
+import { TextStyle, ViewStyle } from "react-native"
+
+import { spacing, typography } from "../theme"
+
+// The looks that the kit's button and the church's button copies have in common.
+
+export const $baseButtonViewStyle: ViewStyle = {
+  minHeight: 56,
+  borderRadius: 4,
+  justifyContent: "center",
+  alignItems: "center",
+  flexDirection: "row",
+  paddingVertical: spacing.sm,
+  paddingHorizontal: spacing.sm,
+  overflow: "hidden",
+}
+
+export const $baseButtonTextStyle: TextStyle = {
+  fontSize: 16,
+  lineHeight: 20,
+  fontFamily: typography.primary.medium,
+  textAlign: "center",
+  flexShrink: 1,
+  flexGrow: 0,
+  zIndex: 2,
+}
+
+export const $buttonLeftAccessoryStyle: ViewStyle = { marginEnd: spacing.xs, zIndex: 1 }
+export const $buttonRightAccessoryStyle: ViewStyle = { marginStart: spacing.xs, zIndex: 1 }
