@@ -63,14 +63,14 @@ export function escapeHtml(text) {
     .replaceAll('"', "&quot;")
 }
 
-/** A plain page in the church's colours; the stand-in pages all share it. */
-export function htmlPage(title, bodyHtml) {
+/** A plain page in the church's colours; the stand-in pages all share it. Both texts are HTML. */
+export function htmlPage(titleHtml, bodyHtml) {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${titleHtml}</title>
 <style>
 body { margin: 0; font-family: system-ui, sans-serif; background: #14213d; color: #f1f1f1; }
 main { max-width: 40rem; margin: 0 auto; padding: 2rem 1.25rem; }

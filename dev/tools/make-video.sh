@@ -19,6 +19,6 @@ ffmpeg -hide_banner -loglevel error -y -f lavfi -i "$picture" -f lavfi -i "$tone
 # shellcheck disable=SC2086
 ffmpeg -hide_banner -loglevel error -y -f lavfi -i "$picture" -f lavfi -i "$tone" \
   $common -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$out/hls/segment%d.mpegts" \
-  "$out/hls/live.m3u8"
+  "$out/hls/stream.m3u8"
 
 ls -l "$out" "$out/hls"
