@@ -257,8 +257,15 @@ export function startChurchSite({ port = 0 } = {}) {
   const service = startService({
     name: "church site",
     port,
-    fail: (res, status, message) =>
-      wpError(res, status, status >= 500 ? "internal_server_error" : "rest_error", message),
+    fail: (res, status, message, { req, error }) =>
+      wpError(
+        res,
+        status,
+        error ?? (status >= 500 ? "internal_server_error" : "rest_error"),
+        message,
+        {},
+        corsHeaders(req),
+      ),
     handle: async (req, res, url) => {
       const posts = churchPosts(origin)
       const path = url.pathname

@@ -378,7 +378,8 @@ ${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}`,
   const service = await startService({
     name: "video platform",
     port,
-    fail: (res, status, message) => sendErrors(res, status, message),
+    fail: (res, status, message, { error }) =>
+      sendErrors(res, status, message, error ? { code: error } : {}),
     control: {
       "/_dev/live": async (req, res, _url, body) => {
         if (req.method === "POST") {

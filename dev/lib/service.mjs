@@ -92,7 +92,7 @@ function isLocal(req) {
   return LOCAL_ADDRESSES.has(req.socket.remoteAddress)
 }
 
-const FAULT_KEYS = new Set(["match", "delayMs", "status", "hang", "times"])
+const FAULT_KEYS = new Set(["match", "delayMs", "status", "error", "hang", "times"])
 const MATCH_KEYS = new Set(["path", "target", "method"])
 
 /** Returns an error text, or null when the fault description is usable. */
@@ -100,7 +100,7 @@ function faultProblem(spec) {
   if (spec === null || typeof spec !== "object" || Array.isArray(spec))
     return "body must be an object"
   for (const key of Object.keys(spec)) if (!FAULT_KEYS.has(key)) return `unknown key "${key}"`
-  const { match, delayMs, status, hang, times } = spec
+  const { match, delayMs, status, error, hang, times } = spec
   if (match === null || typeof match !== "object" || Array.isArray(match)) {
     return "match must be an object with path, target or method"
   }
@@ -115,6 +115,9 @@ function faultProblem(spec) {
   }
   if (status !== undefined && !(Number.isInteger(status) && status >= 400 && status <= 599)) {
     return "status must be an HTTP error status (400-599)"
+  }
+  if (error !== undefined && (typeof error !== "string" || status === undefined)) {
+    return "error must be a text, given with status"
   }
   if (hang !== undefined && typeof hang !== "boolean") return "hang must be true or false"
   if (times !== undefined && !(Number.isInteger(times) && times >= 1)) {
@@ -156,8 +159,8 @@ function delay(ms) {
  * @param {string} options.name short name used in log lines
  * @param {number} [options.port] 0 picks a free port
  * @param {(req, res, url: URL, body: () => Promise<string>) => Promise<void>|void} options.handle
- * @param {(res, status: number, message: string) => void} options.fail answers an error in the
- *   service's own format
+ * @param {(res, status: number, message: string, context: {req, error?: string}) => void} options.fail
+ *   answers an error in the service's own format; `error` is the error name a fault asked for
  * @param {Record<string, (req, res, url: URL, body: () => Promise<string>) => unknown>} [options.control]
  *   extra local-only paths under /_dev/
  * @returns {Promise<{name: string, port: number, url: string, stop: () => Promise<void>}>}
@@ -214,7 +217,7 @@ export async function startService({ name, port = 0, handle, fail, control = {} 
     try {
       url = new URL(req.url ?? "/", `http://${LOOPBACK}`)
     } catch {
-      return fail(res, 400, "Malformed request target")
+      return fail(res, 400, "Malformed request target", { req })
     }
     let bodyPromise
     const body = () => (bodyPromise ??= readBody(req))
@@ -245,7 +248,8 @@ export async function startService({ name, port = 0, handle, fail, control = {} 
         return
       }
       if (fault.delayMs) await delay(fault.delayMs)
-      if (fault.status) return fail(res, fault.status, "Injected fault")
+      if (fault.status)
+        return fail(res, fault.status, "Injected fault", { req, error: fault.error })
     }
     return handle(req, res, url, body)
   }
@@ -254,9 +258,9 @@ export async function startService({ name, port = 0, handle, fail, control = {} 
     Promise.resolve()
       .then(() => onRequest(req, res))
       .catch((error) => {
-        if (error instanceof BodyTooLargeError) return fail(res, 413, error.message)
+        if (error instanceof BodyTooLargeError) return fail(res, 413, error.message, { req })
         console.error(`[${name}] internal error`, error)
-        fail(res, 500, "Internal error")
+        fail(res, 500, "Internal error", { req })
       })
       .catch(() => res.destroy())
   })
