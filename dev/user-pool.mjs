@@ -513,9 +513,10 @@ export async function startUserPool({
       const type = (req.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase()
       if (type !== AMZ_JSON)
         return fail("SerializationException", `Expected Content-Type ${AMZ_JSON}`)
+      const text = await body()
       let input
       try {
-        input = JSON.parse((await body()) || "{}")
+        input = JSON.parse(text || "{}")
       } catch {
         return fail("SerializationException", "Start of structure or map found where not expected.")
       }

@@ -23,15 +23,18 @@ export function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = []
     let size = 0
-    req.on("data", (chunk) => {
+    const onData = (chunk) => {
       size += chunk.length
       if (size > MAX_BODY_BYTES) {
+        // Drain the rest instead of resetting the socket, so that the client gets the answer.
+        req.off("data", onData)
+        req.resume()
         reject(new BodyTooLargeError())
-        req.destroy()
         return
       }
       chunks.push(chunk)
-    })
+    }
+    req.on("data", onData)
     req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")))
     req.on("error", reject)
   })

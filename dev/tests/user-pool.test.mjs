@@ -265,6 +265,16 @@ test("malformed requests get the pool's own error answer", async () => {
       assert.equal(response.status, 400)
       assert.equal((await response.json()).__type, type)
     }
+    const huge = await fetch(pool.url, {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/x-amz-json-1.1",
+        "X-Amz-Target": "AWSCognitoIdentityProviderService.SignUp",
+      },
+      body: `{"Username":"${"x".repeat(2 * 1024 * 1024)}"}`,
+    })
+    assert.equal(huge.status, 413)
+    assert.ok((await huge.json()).__type)
   } finally {
     await pool.stop()
   }
