@@ -137,13 +137,13 @@ describe("custom challenge", () => {
 })
 
 test("a code past its expiry no longer signs in; a new sign-in mails a new one", async () => {
-  const pool = await startPool({ codeTtlMs: 150 })
+  const pool = await startPool({ codeTtlMs: 1000 })
   try {
     const email = "late@vellmora.church"
     await signUp(pool.url, email)
     const started = await initiate(pool.url, email)
     const code = await latestCode(pool.url, email)
-    await sleep(250)
+    await sleep(1100)
     const late = await answer(pool.url, email, started.body.Session, code)
     assert.equal(late.status, 400)
     assert.equal(late.body.__type, "NotAuthorizedException")
