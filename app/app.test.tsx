@@ -50,7 +50,7 @@ test("store ready before the fonts: splash hides 500 ms after the store, nothing
 
   mockedUseFonts.mockReturnValue([true, null])
   view.rerender(<App hideSplashScreen={hideSplashScreen} />)
-  expect(await screen.findByTestId("placeholder-Login")).toBeTruthy()
+  expect(await screen.findByTestId("login-screen")).toBeTruthy()
 })
 
 test("fonts ready before the store: nothing is drawn, and no splash hide, until the store is ready", async () => {
@@ -64,7 +64,7 @@ test("fonts ready before the store: nothing is drawn, and no splash hide, until 
   expect(hideSplashScreen).not.toHaveBeenCalled()
 
   await act(async () => release())
-  expect(await screen.findByTestId("placeholder-Login")).toBeTruthy()
+  expect(await screen.findByTestId("login-screen")).toBeTruthy()
   act(() => jest.advanceTimersByTime(500))
   expect(hideSplashScreen).toHaveBeenCalledTimes(1)
 })

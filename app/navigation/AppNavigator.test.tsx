@@ -13,7 +13,7 @@ const signedIn = { authenticationStore: { isAuthenticated: true } }
 
 test("a first start shows Auth with Login", async () => {
   renderWithStore(<AppNavigator />)
-  expect(await screen.findByTestId("placeholder-Login")).toBeTruthy()
+  expect(await screen.findByTestId("login-screen")).toBeTruthy()
   expect(rootRouteNames()).toEqual(["Auth"])
   expect(activeRoute()).toBe("Login")
 })
@@ -29,7 +29,7 @@ test("clearing the flag with Main alone on the root stack shows Login", async ()
   const { store } = renderWithStore(<AppNavigator />, signedIn)
   await screen.findByTestId("placeholder-Home")
   act(() => store.authenticationStore.setIsAuthenticated(false))
-  expect(await screen.findByTestId("placeholder-Login")).toBeTruthy()
+  expect(await screen.findByTestId("login-screen")).toBeTruthy()
   expect(rootRouteNames()).toEqual(["Auth"])
 })
 
@@ -50,7 +50,7 @@ test("clearing the flag under an open Profile keeps Profile until Login is opene
 
 test("setting the flag, then opening Main on Home, leaves Main alone", async () => {
   const { store } = renderWithStore(<AppNavigator />)
-  await screen.findByTestId("placeholder-Login")
+  await screen.findByTestId("login-screen")
   act(() => {
     store.authenticationStore.setIsAuthenticated(true)
     navigationRef.navigate("Main", { screen: "Home" })
