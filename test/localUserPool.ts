@@ -13,6 +13,8 @@ export interface LocalUserPool {
   nextCode(email: string, after: number): Promise<string>
   addMember(email: string): Promise<void>
   members(): Promise<string[]>
+  /** Operations the pool was asked for, oldest first ("SignUp", "InitiateAuth" …). */
+  operations(): Promise<string[]>
   fault(description: Record<string, unknown>): Promise<void>
   clearFaults(): Promise<void>
   reset(): Promise<void>
@@ -75,6 +77,13 @@ export async function startLocalUserPool(): Promise<LocalUserPool> {
       const users = (await control("/_dev/users")) as { email?: string; username?: string }[]
       return users.map((user) => user.email ?? user.username ?? "")
     },
+    async operations() {
+      const log = (await control("/_dev/requests")) as { headers: Record<string, string> }[]
+      return log
+        .map((entry) => entry.headers["x-amz-target"] ?? "")
+        .filter(Boolean)
+        .map((target) => target.replace(/^.*\./, ""))
+    },
     async fault(description) {
       await control("/_dev/faults", {
         method: "POST",
@@ -89,6 +98,7 @@ export async function startLocalUserPool(): Promise<LocalUserPool> {
       await control("/_dev/users", { method: "DELETE" })
       await control("/_dev/mailbox", { method: "DELETE" })
       await control("/_dev/faults", { method: "DELETE" })
+      await control("/_dev/requests", { method: "DELETE" })
     },
     stop: () =>
       new Promise<void>((resolve) => {
