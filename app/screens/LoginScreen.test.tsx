@@ -7,13 +7,13 @@ import { getSnapshot } from "mobx-state-tree"
 import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { renderWithStore } from "../../test/renderWithStore"
 import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
-import { useRealFetch } from "../../test/useRealFetch"
+import { restoreRealFetch } from "../../test/restoreRealFetch"
 import { userPoolSettings } from "../config"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { PasswordGenerator } from "../services"
 import { MAX_SIGN_IN_ROUNDS, SIGN_IN_UNAVAILABLE_MESSAGE } from "./LoginScreen"
 
-useRealFetch()
+restoreRealFetch()
 jest.setTimeout(20000)
 
 let pool: LocalUserPool

@@ -4,11 +4,11 @@ import { Alert, AlertButton } from "react-native"
 import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { renderWithStore } from "../../test/renderWithStore"
 import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
-import { useRealFetch } from "../../test/useRealFetch"
+import { restoreRealFetch } from "../../test/restoreRealFetch"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 
-useRealFetch()
+restoreRealFetch()
 jest.setTimeout(20000)
 
 const EMAIL = "profile@example.org"

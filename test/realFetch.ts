@@ -2,7 +2,7 @@
  * Tests that talk to the local services over real HTTP call this first: it puts Node's
  * fetch back in place of the native one that the test environment cannot run.
  */
-export function useRealFetch(): void {
+export function restoreRealFetch(): void {
   const g = globalThis as Record<string, unknown>
   for (const [name, original] of [
     ["fetch", g.__nodeFetch],
