@@ -4,7 +4,7 @@ import { Alert, AlertButton } from "react-native"
 import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { renderWithStore } from "../../test/renderWithStore"
 import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
-import { restoreRealFetch } from "../../test/restoreRealFetch"
+import { restoreRealFetch } from "../../test/realFetch"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 
