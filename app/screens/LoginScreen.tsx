@@ -233,7 +233,8 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
   )
 })
 
-const $background: ViewStyle = { flex: 1 }
+// A size of its own keeps the picture from spilling out at its natural size in the browser.
+const $background: ViewStyle = { flex: 1, width: "100%", height: "100%" }
 
 const $loading: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "center" }
 
