@@ -6,6 +6,7 @@ import { deflateSync } from "node:zlib"
 import { mkdirSync, writeFileSync, statSync } from "node:fs"
 import { dirname, join, relative } from "node:path"
 import { fileURLToPath } from "node:url"
+import { pngChunk } from "./lib/pngChunk.mjs"
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..")
 const SS = 4 // samples per pixel along each axis
@@ -398,27 +399,6 @@ class Canvas {
 
 // ---------------------------------------------------------------------------------------------
 // PNG writer: 8-bit RGB or RGBA, per-row adaptive filters, zlib level 9.
-
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-
-function crc32(bytes) {
-  let c = 0xffffffff
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-
-function pngChunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data])
-  const out = Buffer.alloc(body.length + 8)
-  out.writeUInt32BE(data.length, 0)
-  body.copy(out, 4)
-  out.writeUInt32BE(crc32(body), body.length + 4)
-  return out
-}
 
 function paeth(a, b, c) {
   const p = a + b - c
