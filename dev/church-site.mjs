@@ -299,34 +299,20 @@ export function startChurchSite({ port = 0 } = {}) {
           )
         }
         if (!route) return noRoute()
+        const invalidId = () =>
+          wpError(res, 404, "rest_post_invalid_id", "Invalid post ID.", {}, corsHeaders(req))
         const [, type, id] = route
         if (type === "media" && id) {
           const owner = Object.values(posts)
             .flat()
             .find((post) => post.picture && mediaId(post) === Number(id))
-          if (!owner)
-            return wpError(
-              res,
-              404,
-              "rest_post_invalid_id",
-              "Invalid post ID.",
-              {},
-              corsHeaders(req),
-            )
+          if (!owner) return invalidId()
           return sendJson(res, 200, mediaObject(origin, owner), corsHeaders(req))
         }
         if (!POST_TYPES.includes(type)) return noRoute()
         if (id) {
           const post = posts[type].find((p) => p.id === Number(id))
-          if (!post)
-            return wpError(
-              res,
-              404,
-              "rest_post_invalid_id",
-              "Invalid post ID.",
-              {},
-              corsHeaders(req),
-            )
+          if (!post) return invalidId()
           return sendJson(
             res,
             200,
