@@ -1,4 +1,5 @@
 export * from "./Button"
+export * from "./Card"
 export * from "./CustomButton"
 export * from "./CustomRightLabelButton"
 export * from "./CustomTextField"
