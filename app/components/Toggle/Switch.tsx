@@ -1,9 +1,16 @@
-import { Image, ImageStyle, StyleSheet, View, ViewStyle } from "react-native"
+import { Image, ImageStyle, Platform, StyleSheet, View, ViewStyle } from "react-native"
 import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated"
 
+import { isRTL } from "../../i18n"
 import { colors } from "../../theme"
 import { iconRegistry } from "../iconRegistry"
 import { $inputOuterBase, firstColor, ToggleInputProps } from "./toggleInput"
+
+// The web's animation updater writes style names as they are and the browser knows no
+// "start", so there the knob moves by the physical side that reading starts from.
+const KNOB_START = Platform.OS === "web" ? (isRTL ? "right" : "left") : "start"
+const KNOB_MARGIN_START =
+  Platform.OS === "web" ? (isRTL ? "marginRight" : "marginLeft") : "marginStart"
 
 const KNOB_SIZE = 24
 const FILL_INSET = 4
@@ -36,8 +43,8 @@ export function Switch(props: ToggleInputProps) {
   // "start" is the reading side, so the knob runs right to left in a right-to-left layout.
   const $animatedKnob = useAnimatedStyle(
     () => ({
-      start: withTiming(on ? "100%" : "0%"),
-      marginStart: withTiming(on ? -(knobWidth + endInset) : startInset),
+      [KNOB_START]: withTiming(on ? "100%" : "0%"),
+      [KNOB_MARGIN_START]: withTiming(on ? -(knobWidth + endInset) : startInset),
     }),
     [on, knobWidth, startInset, endInset],
   )

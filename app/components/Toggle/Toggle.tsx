@@ -119,6 +119,9 @@ export function Toggle(props: ToggleProps) {
     <Wrapper
       accessibilityRole={variant}
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the state from these two only.
+      aria-checked={value}
+      aria-disabled={disabled}
       accessibilityLabel={labelText(props)}
       {...WrapperProps}
       style={$containerStyleOverride}
