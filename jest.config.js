@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  testEnvironment: "<rootDir>/test/environment.js",
   setupFiles: ["<rootDir>/test/setup.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/bench/"],
   transformIgnorePatterns: [

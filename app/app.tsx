@@ -8,7 +8,7 @@ import * as SplashScreen from "expo-splash-screen"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import type { LinkingOptions } from "@react-navigation/native"
 
-import Config, { buildSettings } from "./config"
+import Config, { buildSettings, userPoolSettings } from "./config"
 import { AppNavigator, useNavigationPersistence } from "./navigation"
 import type { AppStackParamList } from "./navigation/types"
 import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
@@ -18,13 +18,6 @@ import { customFontsToLoad } from "./theme"
 import * as storage from "./utils/storage"
 
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE"
-
-/** The user-pool settings; the sign-in and profile screens apply them again. */
-export const userPoolSettings = {
-  userPoolId: buildSettings.userPoolId,
-  userPoolClientId: buildSettings.userPoolClientId,
-  userPoolEndpoint: buildSettings.userPoolEndpoint,
-}
 
 const prefix = Linking.createURL("/")
 

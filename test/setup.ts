@@ -35,3 +35,14 @@ jest.mock("expo-localization", () => ({
     { languageTag: "en-US", languageCode: "en", textDirection: "ltr", regionCode: "US" },
   ]),
 }))
+
+// Icon fonts load asynchronously and would redraw after every test; draw the glyph name.
+jest.mock("@expo/vector-icons", () => {
+  const { createElement } = require("react")
+  const { Text } = require("react-native")
+  const glyphs = (family: string) =>
+    function Glyph(props: { name: string; testID?: string }) {
+      return createElement(Text, { testID: props.testID }, `${family}:${props.name}`)
+    }
+  return new Proxy({}, { get: (_target, family: string) => glyphs(family) })
+})

@@ -7,11 +7,14 @@ import {
 } from "@react-navigation/native"
 
 import Config, { isModeEnabled } from "../config"
-import type { Storage } from "../utils/storage"
 import { useIsMounted } from "../utils/useIsMounted"
 import type { AppStackParamList, NavigationProps } from "./types"
 
-type Storage_ = Pick<Storage, "load" | "save">
+/** The two storage operations the persistence needs. */
+export interface NavigationStorage {
+  load(key: string): Promise<unknown>
+  save(key: string, value: unknown): Promise<unknown>
+}
 
 export const navigationRef = createNavigationContainerRef<AppStackParamList>()
 
@@ -69,7 +72,7 @@ export function shouldRestoreNavigation(
  * it, restores the last one before the container is drawn.
  */
 export function useNavigationPersistence(
-  storage: Storage_,
+  storage: NavigationStorage,
   persistenceKey: string,
   persistNavigation: string = Config.persistNavigation,
 ) {
@@ -84,7 +87,7 @@ export function useNavigationPersistence(
 
   const restoreState = async () => {
     try {
-      const state = (await storage.load(persistenceKey)) as NavigationProps["initialState"] | null
+      const state = (await storage.load(persistenceKey)) as NavigationProps["initialState"]
       if (state) setInitialNavigationState(state)
     } finally {
       if (isMounted()) setIsRestored(true)

@@ -1,5 +1,97 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import { useEffect } from "react"
+import { Image, ImageStyle, TextStyle, View, ViewStyle } from "react-native"
+import { useNavigation, type NavigationProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 
-export function AuthenticatingScreen() {
-  return <RoutePlaceholder name="Authenticating" />
+import { Text } from "../components"
+import { ProgressBar } from "../components/ProgressBar"
+import { buildSettings } from "../config"
+import type { AppStackParamList } from "../navigation/types"
+import { useStores } from "../stores"
+import { colors, spacing } from "../theme"
+import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
+
+const logo = require("../../assets/images/logo.png")
+
+/** The waiting screen of a sign-in by magic link; no navigator mounts it. */
+export const AuthenticatingScreen = observer(function AuthenticatingScreen() {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>()
+  const {
+    authenticationStore: {
+      setAuthEmail,
+      setAuthPhoneNumber,
+      isAuthenticating,
+      setIsNotAuthenticating,
+    },
+  } = useStores()
+  const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
+
+  useEffect(() => {
+    setAuthEmail(buildSettings.demoAddress)
+    setAuthPhoneNumber("xxx-xxx-xxx")
+    setIsNotAuthenticating()
+    return () => {
+      setAuthEmail("")
+      setAuthPhoneNumber("")
+      setIsNotAuthenticating()
+    }
+  }, [isAuthenticating, setAuthEmail, setAuthPhoneNumber, setIsNotAuthenticating])
+
+  const goNext = () => navigation.navigate("Main", { screen: "Home" })
+
+  return (
+    <View style={$screen}>
+      <View style={$top}>
+        <Image source={logo} style={$logo} resizeMode="contain" />
+      </View>
+      <View style={[$bottom, $bottomInsets]}>
+        <Text text="Authenticating...." style={[$text, $small, $pullUp]} />
+        <ProgressBar color={colors.buttons} />
+        <Text text=" You're Only One Click Away!" style={[$text, $large]} />
+        <Text style={[$text, $medium]}>
+          {
+            "Check your email inbox or text messages for a magic link to continue.\n(You won't have to do this next time)"
+          }
+        </Text>
+        <Text
+          text="← Try Another Way ←"
+          style={[$text, $small]}
+          onPress={goNext}
+          accessibilityRole="link"
+          accessibilityLabel="Try another way"
+        />
+        <Text
+          text="→ Skip This Time →"
+          style={[$text, $small]}
+          onPress={goNext}
+          accessibilityRole="link"
+          accessibilityLabel="Skip this time"
+        />
+      </View>
+    </View>
+  )
+})
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: colors.darkBg }
+
+const $top: ViewStyle = {
+  flexBasis: "50%",
+  flexGrow: 1,
+  justifyContent: "center",
+  paddingHorizontal: spacing.lg,
 }
+
+const $logo: ImageStyle = { height: 180, width: "100%", marginTop: 40 }
+
+const $bottom: ViewStyle = {
+  flexBasis: "85%",
+  backgroundColor: colors.transparent,
+  paddingHorizontal: spacing.lg,
+  justifyContent: "space-evenly",
+}
+
+const $text: TextStyle = { textAlign: "center", color: colors.newWhite }
+const $small: TextStyle = { fontSize: 16 }
+const $medium: TextStyle = { fontSize: 18 }
+const $large: TextStyle = { fontSize: 24 }
+const $pullUp: TextStyle = { marginBottom: -40 }

@@ -1,5 +1,142 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import { TextStyle, View, ViewStyle } from "react-native"
+import { useNavigation, type NavigationProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 
-export function ProfileScreen() {
-  return <RoutePlaceholder name="Profile" />
+import { Button, Screen, Text } from "../components"
+import { userPoolSettings } from "../config"
+import type { AppStackParamList } from "../navigation/types"
+import { UserPoolAuthClient } from "../services"
+import { useStores } from "../stores"
+import { colors } from "../theme"
+import { alert } from "../utils/alert"
+import { useHeader } from "../utils/useHeader"
+
+const GOLD = "#FDBE40"
+
+/** The signed-in member's address, with account deletion and log-out. */
+export const ProfileScreen = observer(function ProfileScreen() {
+  // Registered in several stacks; every name it uses is resolved from wherever it stands.
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>()
+  const {
+    authenticationStore: { authEmail, setIsAuthenticated },
+  } = useStores()
+
+  UserPoolAuthClient.configure(userPoolSettings)
+
+  useHeader(
+    {
+      leftIcon: "caretLeft",
+      leftIconColor: "white",
+      onLeftPress: () => navigation.navigate("Main", { screen: "Home" }),
+      backgroundColor: colors.palette.secondary500,
+      title: "Profile",
+      titleStyle: $headerTitle,
+    },
+    [],
+  )
+
+  function TrydeleteUserAccount() {
+    void UserPoolAuthClient.signOut().catch(() => undefined)
+    setIsAuthenticated(false)
+  }
+
+  async function deleteUserAccount() {
+    try {
+      await UserPoolAuthClient.deleteUser()
+    } catch {
+      alert(
+        "Failed!",
+        "Deleting Account Failed! Try again.",
+        [
+          { text: "Cancel", style: "cancel" },
+          { text: "OK", onPress: TrydeleteUserAccount },
+        ],
+        { cancelable: false },
+      )
+      return
+    }
+    setIsAuthenticated(false)
+    navigation.navigate("Login")
+  }
+
+  function handleDeleteUser() {
+    alert(
+      "Delete Account",
+      "Are you sure you want to delete your account?",
+      [
+        { text: "Cancel", style: "cancel" },
+        { text: "OK", onPress: () => void deleteUserAccount() },
+      ],
+      { cancelable: false },
+    )
+  }
+
+  async function gotoLoginScreen() {
+    try {
+      await UserPoolAuthClient.signOut()
+    } catch {
+      // Still signed in on the phone: stay here.
+      return
+    }
+    setIsAuthenticated(false)
+    navigation.navigate("Login")
+  }
+
+  return (
+    <Screen preset="scroll" style={$screen} backgroundColor={colors.palette.secondary500}>
+      <View style={$block}>
+        <View style={$strip} />
+        <Text text={authEmail} style={$email} testID="profile-email" />
+      </View>
+      <Button
+        tx="profileScreen.deleteProfile"
+        style={$deleteButton}
+        onPress={handleDeleteUser}
+        accessibilityLabel="Delete Account"
+        testID="profile-delete"
+      />
+      <Button
+        tx="profileScreen.logOut"
+        style={$logOutButton}
+        textStyle={$logOutText}
+        onPress={() => void gotoLoginScreen()}
+        accessibilityLabel="Log Out"
+        testID="profile-logout"
+      />
+    </Screen>
+  )
+})
+
+const $headerTitle: TextStyle = { color: "white" }
+
+const $screen: ViewStyle = { backgroundColor: colors.palette.secondary500 }
+
+const $block: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "center", marginTop: 50 }
+
+const $strip: ViewStyle = { width: "100%", padding: 10 }
+
+const $email: TextStyle = {
+  fontSize: 24,
+  fontWeight: "bold",
+  color: "white",
+  marginTop: 10,
+  marginBottom: 40,
 }
+
+const $buttonBox: ViewStyle = {
+  padding: 20,
+  marginHorizontal: 20,
+  marginTop: 10,
+  marginBottom: 15,
+  borderWidth: 1,
+}
+
+const $deleteButton: ViewStyle = { ...$buttonBox, backgroundColor: GOLD, borderColor: GOLD }
+
+const $logOutButton: ViewStyle = {
+  ...$buttonBox,
+  backgroundColor: "transparent",
+  borderColor: GOLD,
+}
+
+const $logOutText: TextStyle = { color: GOLD }

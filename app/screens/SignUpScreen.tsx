@@ -1,5 +1,147 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import { useEffect } from "react"
+import { TextStyle, View, ViewStyle } from "react-native"
+import { observer } from "mobx-react-lite"
 
-export function SignUpScreen() {
-  return <RoutePlaceholder name="SignUp" />
+import { CustomRightLabelButton, CustomTextField, Text } from "../components"
+import { buildSettings } from "../config"
+import type { AuthStackScreenProps } from "../navigation/types"
+import { PasswordGenerator, SIGN_UP_PASSWORD_SETS, UserPoolAuthClient } from "../services"
+import { useStores } from "../stores"
+import { colors, spacing } from "../theme"
+import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
+
+const CUSTOM_FLOW = { authFlowType: "CUSTOM_WITHOUT_SRP" } as const
+
+async function handleAutoSignIn() {
+  try {
+    await UserPoolAuthClient.autoSignIn()
+  } catch (error) {
+    console.log(error)
+  }
 }
+
+async function handleSignIn(username: string) {
+  try {
+    const { nextStep } = await UserPoolAuthClient.signIn({ username, options: CUSTOM_FLOW })
+    console.log(nextStep)
+  } catch (error) {
+    console.log("error signing in", error)
+  }
+}
+
+/** Signs up the build's fixed address; the generated password is never shown or kept. */
+async function handleSignUp(username: string) {
+  try {
+    const { nextStep } = await UserPoolAuthClient.signUp({
+      username,
+      password: PasswordGenerator.randomPassword({ length: 16, characters: SIGN_UP_PASSWORD_SETS }),
+      options: { userAttributes: { email: username }, autoSignIn: CUSTOM_FLOW },
+    })
+    if (nextStep.signUpStep === "COMPLETE_AUTO_SIGN_IN") await handleAutoSignIn()
+  } catch (error) {
+    console.log("ERROR")
+    if ((error as { name?: string }).name === "UsernameExistsException") {
+      await handleSignIn(username)
+    }
+    console.log("error signing up:", error)
+  }
+}
+
+/** An unfinished sign-up form: drawing it signs up a fixed address and leaves for Login. */
+export const SignUpScreen = observer(function SignUpScreen(props: AuthStackScreenProps<"SignUp">) {
+  const { navigation } = props
+  const {
+    authenticationStore: {
+      authEmail,
+      setAuthEmail,
+      authPhoneNumber,
+      setAuthPhoneNumber,
+      isAuthenticating,
+      setIsNotAuthenticating,
+    },
+  } = useStores()
+
+  const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
+
+  useEffect(() => {
+    const clear = () => {
+      setAuthEmail("")
+      setAuthPhoneNumber("")
+      setIsNotAuthenticating()
+    }
+    clear()
+    return clear
+  }, [isAuthenticating, setAuthEmail, setAuthPhoneNumber, setIsNotAuthenticating])
+
+  // After every draw: the form never stays on screen.
+  useEffect(() => {
+    void handleSignUp(buildSettings.signUpAddress)
+    navigation.navigate("Login")
+  })
+
+  return (
+    <View style={$screen}>
+      <View style={$top}>
+        <CustomRightLabelButton
+          preset="reversed"
+          tx="signUpScreen.tapToSignUp"
+          style={$signUpButton}
+          accessibilityLabel="Sign up"
+          testID="login-button"
+        />
+      </View>
+      <View style={[$form, $bottomInsets]}>
+        <CustomTextField
+          value={authPhoneNumber}
+          onChangeText={setAuthPhoneNumber}
+          autoCapitalize="none"
+          placeholderTx="signUpScreen.phoneFieldPlaceholder"
+          containerStyle={$field}
+        />
+        <Text text="- Or -" style={$or} />
+        <CustomTextField
+          value={authEmail}
+          onChangeText={setAuthEmail}
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholderTx="signUpScreen.emailFieldPlaceholder"
+          containerStyle={$field}
+        />
+        <View style={$centred}>
+          <CustomRightLabelButton
+            preset="reversed"
+            tx="loginScreen.tapToSignIn"
+            accessibilityLabel="Log in"
+            testID="login-button"
+          />
+        </View>
+      </View>
+    </View>
+  )
+})
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: colors.darkBg }
+
+const $top: ViewStyle = {
+  flexBasis: "50%",
+  flexGrow: 1,
+  justifyContent: "center",
+  paddingHorizontal: spacing.lg,
+}
+
+const $signUpButton: ViewStyle = { marginTop: spacing.xs, zIndex: 1 }
+
+const $form: ViewStyle = {
+  flexBasis: "85%",
+  backgroundColor: colors.transparent,
+  paddingHorizontal: spacing.lg,
+  paddingTop: 20,
+}
+
+const $field: ViewStyle = { marginBottom: spacing.lg }
+
+const $or: TextStyle = { textAlign: "center", color: colors.newWhite, fontSize: 16 }
+
+const $centred: ViewStyle = { alignItems: "center" }

@@ -18,7 +18,9 @@ export const EpisodeModel = types
     thumbnail: "",
     description: "",
     content: "",
-    enclosure: types.frozen<{ duration?: number | string; link?: string; type?: string }>(),
+    enclosure: types.frozen<
+      { duration?: number | string; link?: string; type?: string } | undefined
+    >(),
     categories: types.array(types.string),
   })
   .actions(withSetPropAction)

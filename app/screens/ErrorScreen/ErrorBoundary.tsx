@@ -21,7 +21,8 @@ export class ErrorBoundary extends Component<Props, State> {
   state: State = { error: null, errorInfo: null }
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo) {
-    if (!this.isEnabled()) return
+    // Switched off, the boundary stays out of the way: the error goes on as if it were absent.
+    if (!this.isEnabled()) throw error
     this.setState({ error, errorInfo })
   }
 

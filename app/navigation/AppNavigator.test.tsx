@@ -1,0 +1,109 @@
+import { act, screen } from "@testing-library/react-native"
+import type { NavigationState } from "@react-navigation/native"
+
+import { renderWithStore } from "../../test/renderWithStore"
+import { AppNavigator } from "./AppNavigator"
+import { getActiveRouteName, navigationRef } from "./navigationUtilities"
+
+const rootState = () => navigationRef.getRootState()!
+const rootRouteNames = () => rootState().routes.map((route) => route.name)
+const activeRoute = () => getActiveRouteName(rootState())
+
+const signedIn = { authenticationStore: { isAuthenticated: true } }
+
+test("a first start shows Auth with Login", async () => {
+  renderWithStore(<AppNavigator />)
+  expect(await screen.findByTestId("login-screen")).toBeTruthy()
+  expect(rootRouteNames()).toEqual(["Auth"])
+  expect(activeRoute()).toBe("Login")
+})
+
+test("a restored signed-in flag shows Main on the Home tab", async () => {
+  renderWithStore(<AppNavigator />, signedIn)
+  expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+  expect(rootRouteNames()).toEqual(["Main"])
+  expect(screen.getByText("Watch")).toBeTruthy()
+})
+
+test("clearing the flag with Main alone on the root stack shows Login", async () => {
+  const { store } = renderWithStore(<AppNavigator />, signedIn)
+  await screen.findByTestId("placeholder-Home")
+  act(() => store.authenticationStore.setIsAuthenticated(false))
+  expect(await screen.findByTestId("login-screen")).toBeTruthy()
+  expect(rootRouteNames()).toEqual(["Auth"])
+})
+
+test("clearing the flag under an open Profile keeps Profile until Login is opened", async () => {
+  const { store } = renderWithStore(<AppNavigator />, signedIn)
+  await screen.findByTestId("placeholder-Home")
+  act(() => navigationRef.navigate("Profile"))
+  expect(rootRouteNames()).toEqual(["Main", "Profile"])
+
+  act(() => store.authenticationStore.setIsAuthenticated(false))
+  expect(rootRouteNames()).toEqual(["Profile"])
+  expect(activeRoute()).toBe("Profile")
+
+  act(() => navigationRef.navigate("Login"))
+  expect(rootRouteNames()).toEqual(["Profile", "Login"])
+  expect(activeRoute()).toBe("Login")
+})
+
+test("setting the flag, then opening Main on Home, leaves Main alone", async () => {
+  const { store } = renderWithStore(<AppNavigator />)
+  await screen.findByTestId("login-screen")
+  act(() => {
+    store.authenticationStore.setIsAuthenticated(true)
+    navigationRef.navigate("Main", { screen: "Home" })
+  })
+  expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+  expect(rootRouteNames()).toEqual(["Main"])
+  expect(activeRoute()).toBe("Home")
+})
+
+test("Events with screen EventDetails opens the Events tab on the event's details", async () => {
+  renderWithStore(<AppNavigator />, signedIn)
+  await screen.findByTestId("placeholder-Home")
+  act(() =>
+    navigationRef.navigate("Main", {
+      screen: "Events",
+      params: { screen: "EventDetails", params: { item: { id: 1 } } },
+    }),
+  )
+  expect(activeRoute()).toBe("EventDetails")
+  expect(screen.getByTestId("placeholder-EventDetails")).toBeTruthy()
+})
+
+test("a route name that no navigator registers changes nothing", async () => {
+  renderWithStore(<AppNavigator />, signedIn)
+  await screen.findByTestId("placeholder-Home")
+  const before = navigationRef.getRootState()
+  const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  act(() => navigationRef.navigate("NoSuchRoute" as never))
+  consoleError.mockRestore()
+  expect(navigationRef.getRootState()).toEqual(before)
+})
+
+test("getActiveRouteName follows the focused entry down to the deepest level", () => {
+  const state = {
+    index: 0,
+    routes: [
+      {
+        name: "Main",
+        state: {
+          index: 1,
+          routes: [
+            { name: "Home" },
+            {
+              name: "Watch",
+              state: { index: 1, routes: [{ name: "Watch" }, { name: "SermonDetails" }] },
+            },
+          ],
+        },
+      },
+    ],
+  } as unknown as NavigationState
+  expect(getActiveRouteName(state)).toBe("SermonDetails")
+  expect(getActiveRouteName({ routes: [{ name: "Login" }] } as unknown as NavigationState)).toBe(
+    "Login",
+  )
+})

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { Alert, AlertButton } from "react-native"
+
+import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
+import { renderWithStore } from "../../test/renderWithStore"
+import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
+import { restoreRealFetch } from "../../test/realFetch"
+import { AppNavigator } from "../navigation/AppNavigator"
+import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
+
+restoreRealFetch()
+jest.setTimeout(20000)
+
+const EMAIL = "profile@example.org"
+let pool: LocalUserPool
+
+beforeAll(async () => {
+  pool = await startLocalUserPool()
+})
+afterAll(() => pool.stop())
+beforeEach(async () => {
+  usePool(pool)
+  await freshStart(pool)
+  await signedInMember(pool, EMAIL)
+  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+/** The system alerts shown, with a way to press one of their buttons. */
+function captureAlerts() {
+  const shown: { title: string; message?: string; buttons: AlertButton[] }[] = []
+  jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
+    shown.push({ title, message, buttons: buttons ?? [] })
+  })
+  const press = async (title: string, button: string) => {
+    const alert = shown.find((entry) => entry.title === title)
+    if (!alert) throw new Error(`no alert "${title}"`)
+    await act(async () => {
+      alert.buttons.find((entry) => entry.text === button)?.onPress?.()
+    })
+  }
+  return { shown, press }
+}
+
+async function openProfile() {
+  const view = renderWithStore(<AppNavigator />, {
+    authenticationStore: { isAuthenticated: true, authEmail: EMAIL },
+  })
+  await screen.findByTestId("placeholder-Home")
+  act(() => navigationRef.navigate("Profile"))
+  expect(await screen.findByTestId("profile-email")).toHaveTextContent(EMAIL)
+  return view
+}
+
+const activeRoute = () => getActiveRouteName(navigationRef.getRootState()!)
+
+test("Log Out signs out and leads to Login; the address stays for the next sign-in", async () => {
+  const { store } = await openProfile()
+  fireEvent.press(screen.getByText("Log Out"))
+  await waitFor(() => expect(activeRoute()).toBe("Login"))
+  expect(store.authenticationStore.isAuthenticated).toBe(false)
+  expect(store.authenticationStore.authEmail).toBe(EMAIL)
+})
+
+test("Delete Account, then Cancel, changes nothing", async () => {
+  const alerts = captureAlerts()
+  const { store } = await openProfile()
+  fireEvent.press(screen.getByText("Delete Account"))
+  expect(alerts.shown[0]).toMatchObject({
+    title: "Delete Account",
+    message: "Are you sure you want to delete your account?",
+  })
+  await alerts.press("Delete Account", "Cancel")
+  expect(await pool.members()).toContain(EMAIL)
+  expect(store.authenticationStore.isAuthenticated).toBe(true)
+  expect(await pool.operations()).not.toContain("DeleteUser")
+})
+
+test("Delete Account, then OK, removes the account, so the next sign-in signs up anew", async () => {
+  const alerts = captureAlerts()
+  const { store } = await openProfile()
+  fireEvent.press(screen.getByText("Delete Account"))
+  await alerts.press("Delete Account", "OK")
+
+  await waitFor(() => expect(activeRoute()).toBe("Login"))
+  expect(store.authenticationStore.isAuthenticated).toBe(false)
+  expect(await pool.members()).not.toContain(EMAIL)
+
+  await pool.reset()
+  fireEvent.changeText(screen.getByTestId("login-email"), EMAIL)
+  fireEvent.press(screen.getByTestId("login-submit"))
+  expect(await screen.findByText(`We sent 6 digit code to ${EMAIL}`)).toBeTruthy()
+  expect(await pool.operations()).toContain("SignUp")
+  expect(await pool.members()).toContain(EMAIL)
+})
+
+test("a failed deletion shows Failed!, and its OK leaves the screen showing, signed out", async () => {
+  const alerts = captureAlerts()
+  await pool.fault({
+    match: { target: "DeleteUser" },
+    status: 400,
+    error: "NotAuthorizedException",
+  })
+  const { store } = await openProfile()
+
+  fireEvent.press(screen.getByText("Delete Account"))
+  await alerts.press("Delete Account", "OK")
+  await waitFor(() => expect(alerts.shown.map((alert) => alert.title)).toContain("Failed!"))
+  expect(alerts.shown.at(-1)?.message).toBe("Deleting Account Failed! Try again.")
+
+  await alerts.press("Failed!", "OK")
+  expect(store.authenticationStore.isAuthenticated).toBe(false)
+  expect(activeRoute()).toBe("Profile")
+  expect(screen.getByTestId("profile-email")).toBeTruthy()
+  expect(await pool.members()).toContain(EMAIL)
+
+  // The member signs in again before deleting once more; Log Out leads there.
+  fireEvent.press(screen.getByText("Log Out"))
+  await waitFor(() => expect(activeRoute()).toBe("Login"))
+})

@@ -1,0 +1,56 @@
+import { Amplify } from "aws-amplify"
+import * as auth from "aws-amplify/auth"
+
+import { UserPoolAuthClient } from "./UserPoolAuthClient"
+
+jest.mock("aws-amplify", () => ({ Amplify: { configure: jest.fn() } }))
+jest.mock("aws-amplify/auth", () => ({
+  signIn: jest.fn(),
+  signUp: jest.fn(),
+  autoSignIn: jest.fn(),
+  confirmSignIn: jest.fn(),
+  signOut: jest.fn(),
+  deleteUser: jest.fn(),
+}))
+
+const settings = { userPoolId: "us-east-2_Abcdefgh1", userPoolClientId: "client" }
+
+test.each([
+  ["with an endpoint", { ...settings, userPoolEndpoint: "http://127.0.0.1:4103" }, true],
+  ["with an empty endpoint: the regional one", { ...settings, userPoolEndpoint: "" }, false],
+])("configure %s", (_name, given, hasEndpoint) => {
+  UserPoolAuthClient.configure(given)
+  const cognito = (Amplify.configure as jest.Mock).mock.calls.at(-1)[0].Auth.Cognito
+  expect(cognito).toEqual({
+    userPoolId: settings.userPoolId,
+    userPoolClientId: settings.userPoolClientId,
+    ...(hasEndpoint ? { userPoolEndpoint: "http://127.0.0.1:4103" } : {}),
+  })
+})
+
+test("calls pass their arguments and results through unchanged", async () => {
+  const result = {
+    isSignedIn: false,
+    nextStep: { signInStep: "CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE" },
+  }
+  ;(auth.signIn as jest.Mock).mockResolvedValue(result)
+  const input = {
+    username: "ann@example.org",
+    options: { authFlowType: "CUSTOM_WITHOUT_SRP" },
+  } as const
+  await expect(UserPoolAuthClient.signIn(input)).resolves.toBe(result)
+  expect(auth.signIn).toHaveBeenCalledWith(input)
+
+  await UserPoolAuthClient.confirmSignIn({ challengeResponse: "123456" })
+  expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: "123456" })
+})
+
+test("failures keep their name", async () => {
+  const failure = Object.assign(new Error("not a member"), {
+    name: "UserLambdaValidationException",
+  })
+  ;(auth.signIn as jest.Mock).mockRejectedValue(failure)
+  await expect(UserPoolAuthClient.signIn({ username: "x@y.zz" })).rejects.toMatchObject({
+    name: "UserLambdaValidationException",
+  })
+})

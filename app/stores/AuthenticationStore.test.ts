@@ -1,0 +1,78 @@
+import { AuthenticationStoreModel } from "./AuthenticationStore"
+
+const store = (props: { authEmail?: string; authPhoneNumber?: string } = {}) =>
+  AuthenticationStoreModel.create(props)
+
+describe("validationError", () => {
+  test.each([
+    ["nothing typed", {}, "Email is required"],
+    ["five characters, well formed", { authEmail: "a@b.c" }, "Email must be at least 6 characters"],
+    ["six letters without @", { authEmail: "abcdef" }, "Must be a valid email address"],
+    ["no full stop after @", { authEmail: "abc@defgh" }, "Must be a valid email address"],
+    ["two @", { authEmail: "a@b@c.de" }, "Must be a valid email address"],
+    ["seven characters, valid", { authEmail: "ab@c.de" }, ""],
+    ["tab inside the address", { authEmail: "ab\t@c.de" }, "Must be a valid email address"],
+    [
+      "valid address, three-digit phone",
+      { authEmail: "ab@c.de", authPhoneNumber: "555" },
+      "Must be a valid US phone number",
+    ],
+    [
+      "bad address and bad phone: the address rule first",
+      { authEmail: "abcdef", authPhoneNumber: "555" },
+      "Must be a valid email address",
+    ],
+    ["phone alone, dashed", { authPhoneNumber: "555-123-4567" }, ""],
+    ["phone alone, +1 (555)123-4567", { authPhoneNumber: "+1(555)123-4567" }, ""],
+    ["phone alone, dotted", { authPhoneNumber: "555.123.4567" }, ""],
+    [
+      "phone alone, too short",
+      { authPhoneNumber: "555-123-456" },
+      "Must be a valid US phone number",
+    ],
+  ])("%s", (_name, props, expected) => {
+    expect(store(props).validationError).toBe(expected)
+  })
+})
+
+describe("setters", () => {
+  test("the e-mail setter removes every plain space and only those", () => {
+    const auth = store()
+    auth.setAuthEmail("  ann @ example .org ")
+    expect(auth.authEmail).toBe("ann@example.org")
+    auth.setAuthEmail("ann\u00a0@example.org")
+    expect(auth.authEmail).toBe("ann\u00a0@example.org")
+    expect(auth.validationError).toBe("Must be a valid email address")
+  })
+
+  test("a phone number typed with spaces is stored without them and passes", () => {
+    const auth = store()
+    auth.setAuthPhoneNumber("+1 (555) 123-4567")
+    expect(auth.authPhoneNumber).toBe("+1(555)123-4567")
+    expect(auth.validationError).toBe("")
+  })
+
+  test("logout empties the typed details but leaves the signed-in flag", () => {
+    const auth = store()
+    auth.setIsAuthenticated(true)
+    auth.setIsAuthenticating(true)
+    auth.setAuthToken("token")
+    auth.setAuthEmail("ann@example.org")
+    auth.setAuthPhoneNumber("555-123-4567")
+
+    auth.logout()
+
+    expect(auth.isAuthenticated).toBe(true)
+    expect(auth.authEmail).toBe("")
+    expect(auth.authPhoneNumber).toBe("")
+    expect(auth.authToken).toBeUndefined()
+    expect(auth.isAuthenticating).toBe(false)
+  })
+
+  test("setIsNotAuthenticating clears the in-progress flag", () => {
+    const auth = store()
+    auth.setIsAuthenticating(true)
+    auth.setIsNotAuthenticating()
+    expect(auth.isAuthenticating).toBe(false)
+  })
+})

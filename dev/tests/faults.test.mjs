@@ -1,0 +1,165 @@
+/** The control paths that let tests make a service slow, failing or silent. */
+import assert from "node:assert/strict"
+import { after, before, describe, test } from "node:test"
+import { startChurchSite } from "../church-site.mjs"
+import { startUserPool } from "../user-pool.mjs"
+import { startVideoPlatform } from "../video-platform.mjs"
+
+const VIDEO_HEADERS = {
+  Accept: "application/vnd.api+json",
+  "X-User-Id": "null",
+  "X-Lang": "en",
+  "X-API-Key": "3f2a9c1e-7b4d-4c8a-9e6f-5d1b2a3c4e5f",
+}
+
+let site, video, pool
+before(async () => {
+  ;[site, video, pool] = await Promise.all([
+    startChurchSite({ port: 0 }),
+    startVideoPlatform({ port: 0, apiKey: VIDEO_HEADERS["X-API-Key"] }),
+    startUserPool({ port: 0, log: () => {} }),
+  ])
+})
+after(() => Promise.all([site.stop(), video.stop(), pool.stop()]))
+
+async function addFault(service, fault) {
+  const response = await fetch(`${service.url}/_dev/faults`, {
+    method: "POST",
+    body: JSON.stringify(fault),
+  })
+  assert.equal(response.status, 201, await response.clone().text())
+  return response.json()
+}
+
+async function clearFaults(service) {
+  assert.equal((await fetch(`${service.url}/_dev/faults`, { method: "DELETE" })).status, 204)
+}
+
+const messages = () => fetch(`${site.url}/wp-json/wp/v2/messages?per_page=100`)
+const initiateAuth = () =>
+  fetch(`${pool.url}/`, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/x-amz-json-1.1",
+      "X-Amz-Target": "AWSCognitoIdentityProviderService.InitiateAuth",
+    },
+    body: JSON.stringify({
+      AuthFlow: "CUSTOM_AUTH",
+      AuthParameters: { USERNAME: "x@vellmora.church" },
+      ClientId: "vellmoradevclient000000001",
+    }),
+  })
+
+describe("an injected status answers in each service's own error format", () => {
+  const cases = [
+    [
+      "church site",
+      () => site,
+      { path: "/wp-json/wp/v2/messages" },
+      messages,
+      (body) => assert.equal(body.data.status, 503),
+    ],
+    [
+      "video platform",
+      () => video,
+      { path: "/api/bc/v1/vae/navigation-items" },
+      () => fetch(`${video.url}/api/bc/v1/vae/navigation-items`, { headers: VIDEO_HEADERS }),
+      (body) => assert.equal(body.errors[0].status, "503"),
+    ],
+    [
+      "user pool",
+      () => pool,
+      { target: "InitiateAuth" },
+      initiateAuth,
+      (body) => assert.equal(body.__type, "InternalErrorException"),
+    ],
+  ]
+  for (const [name, service, match, call, check] of cases) {
+    test(name, async () => {
+      await addFault(service(), { match, status: 503, times: 1 })
+      const failed = await call()
+      assert.equal(failed.status, 503)
+      check(await failed.json())
+      // `times: 1` spends the fault on the first matching request.
+      const next = await call()
+      assert.notEqual(next.status, 503)
+      await next.arrayBuffer()
+    })
+  }
+})
+
+test("a named error reaches the client as that error", async () => {
+  await addFault(pool, {
+    match: { target: "InitiateAuth" },
+    status: 400,
+    error: "TooManyRequestsException",
+  })
+  const response = await initiateAuth()
+  assert.equal((await response.json()).__type, "TooManyRequestsException")
+  await clearFaults(pool)
+  assert.equal((await (await initiateAuth()).json()).__type, "UserLambdaValidationException")
+})
+
+test("a delay holds the answer back; other paths are untouched", async () => {
+  await addFault(site, { match: { path: "/wp-json/wp/v2/messages" }, delayMs: 300 })
+  try {
+    const started = Date.now()
+    const other = await fetch(`${site.url}/wp-json/wp/v2/trending?per_page=1`)
+    await other.arrayBuffer()
+    assert.ok(Date.now() - started < 250)
+    const slow = await messages()
+    assert.equal(slow.status, 200)
+    await slow.arrayBuffer()
+    assert.ok(Date.now() - started >= 300)
+  } finally {
+    await clearFaults(site)
+  }
+})
+
+test("a hanging request never answers; `times` lets the next one through", async () => {
+  await addFault(site, { match: { path: "/wp-json/wp/v2/*" }, hang: true, times: 1 })
+  await assert.rejects(
+    fetch(`${site.url}/wp-json/wp/v2/messages?per_page=1`, { signal: AbortSignal.timeout(300) }),
+    (error) => error.name === "TimeoutError",
+  )
+  const next = await messages()
+  assert.equal(next.status, 200)
+  await next.arrayBuffer()
+})
+
+test("stopping a service ends the requests it holds", async () => {
+  const own = await startChurchSite({ port: 0 })
+  await addFault(own, { match: { path: "/" }, hang: true })
+  const held = fetch(`${own.url}/`).then(
+    () => "answered",
+    () => "closed",
+  )
+  // Wait until the request has arrived before stopping.
+  for (let i = 0; i < 50; i++) {
+    const log = await (await fetch(`${own.url}/_dev/requests`)).json()
+    if (log.some((entry) => entry.path === "/")) break
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+  await own.stop()
+  assert.equal(await held, "closed")
+})
+
+test("a fault description that cannot work is refused", async () => {
+  const cases = [
+    {},
+    { match: {}, status: 500 },
+    { match: { path: "/" } },
+    { match: { path: "/" }, status: 200 },
+    { match: { url: "/" }, status: 500 },
+    { match: { path: "/" }, hang: true, times: 0 },
+  ]
+  for (const fault of cases) {
+    const response = await fetch(`${site.url}/_dev/faults`, {
+      method: "POST",
+      body: JSON.stringify(fault),
+    })
+    assert.equal(response.status, 400, JSON.stringify(fault))
+    await response.arrayBuffer()
+  }
+  assert.deepEqual(await (await fetch(`${site.url}/_dev/faults`)).json(), [])
+})

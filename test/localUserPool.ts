@@ -1,0 +1,109 @@
+import { ChildProcess, spawn } from "node:child_process"
+import { join } from "node:path"
+
+/**
+ * The local user pool in a child process (the services are plain ES modules that jest's
+ * module system does not load), with its mailbox and control paths.
+ */
+export interface LocalUserPool {
+  url: string
+  /** Codes mailed to an address, oldest first. */
+  codes(email: string): Promise<string[]>
+  /** Waits for the next code mailed to an address after `after` codes. */
+  nextCode(email: string, after: number): Promise<string>
+  addMember(email: string): Promise<void>
+  members(): Promise<string[]>
+  /** Operations the pool was asked for, oldest first ("SignUp", "InitiateAuth" …). */
+  operations(): Promise<string[]>
+  fault(description: Record<string, unknown>): Promise<void>
+  clearFaults(): Promise<void>
+  reset(): Promise<void>
+  stop(): Promise<void>
+}
+
+const ROOT = join(__dirname, "..")
+
+export async function startLocalUserPool(): Promise<LocalUserPool> {
+  const script = `
+    const { startUserPool } = await import(${JSON.stringify(join(ROOT, "dev/user-pool.mjs"))})
+    const pool = await startUserPool({ port: 0, log: () => {} })
+    process.stdout.write(JSON.stringify({ url: pool.url }) + "\\n")
+    process.stdin.on("end", () => pool.stop().then(() => process.exit(0)))
+    process.stdin.resume()
+  `
+  const child: ChildProcess = spawn(process.execPath, ["--input-type=module", "-e", script], {
+    stdio: ["pipe", "pipe", "inherit"],
+  })
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = ""
+    child.stdout!.on("data", (chunk) => {
+      out += chunk
+      const line = out.split("\n")[0]
+      if (out.includes("\n")) resolve(JSON.parse(line).url)
+    })
+    child.once("exit", (code) => reject(new Error(`user pool exited with ${code}`)))
+  })
+
+  const control = async (path: string, init?: RequestInit) => {
+    const response = await fetch(`${url}${path}`, init)
+    if (!response.ok) throw new Error(`${path}: ${response.status}`)
+    return response.status === 204 ? undefined : response.json()
+  }
+
+  const codes = async (email: string) =>
+    ((await control(`/_dev/mailbox?email=${encodeURIComponent(email)}`)) as { code: string }[]).map(
+      (entry) => entry.code,
+    )
+
+  return {
+    url,
+    codes,
+    async nextCode(email, after) {
+      for (let tries = 0; tries < 100; tries++) {
+        const sent = await codes(email)
+        if (sent.length > after) return sent[after]
+        await new Promise((resolve) => setTimeout(resolve, 50))
+      }
+      throw new Error(`no code was mailed to ${email}`)
+    },
+    async addMember(email) {
+      await control("/_dev/users", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ email }),
+      })
+    },
+    async members() {
+      const users = (await control("/_dev/users")) as { email?: string; username?: string }[]
+      return users.map((user) => user.email ?? user.username ?? "")
+    },
+    async operations() {
+      const log = (await control("/_dev/requests")) as { headers: Record<string, string> }[]
+      return log
+        .map((entry) => entry.headers["x-amz-target"] ?? "")
+        .filter(Boolean)
+        .map((target) => target.replace(/^.*\./, ""))
+    },
+    async fault(description) {
+      await control("/_dev/faults", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(description),
+      })
+    },
+    async clearFaults() {
+      await control("/_dev/faults", { method: "DELETE" })
+    },
+    async reset() {
+      await control("/_dev/users", { method: "DELETE" })
+      await control("/_dev/mailbox", { method: "DELETE" })
+      await control("/_dev/faults", { method: "DELETE" })
+      await control("/_dev/requests", { method: "DELETE" })
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once("exit", () => resolve())
+        child.stdin!.end()
+      }),
+  }
+}

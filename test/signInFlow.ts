@@ -1,0 +1,31 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+
+import { userPoolSettings } from "../app/config"
+import { UserPoolAuthClient } from "../app/services"
+import type { LocalUserPool } from "./localUserPool"
+
+/** Points the app's user-pool settings at a test pool; every screen's configure uses them. */
+export function usePool(pool: LocalUserPool): void {
+  userPoolSettings.userPoolEndpoint = pool.url
+  UserPoolAuthClient.configure(userPoolSettings)
+}
+
+/** Forgets the client's stored sign-in and the pool's members, codes, faults and log. */
+export async function freshStart(pool: LocalUserPool): Promise<void> {
+  await pool.reset()
+  await UserPoolAuthClient.signOut().catch(() => undefined)
+  await AsyncStorage.clear()
+}
+
+/** Signs a member all the way in through the client alone, as an earlier session would have. */
+export async function signedInMember(pool: LocalUserPool, email: string): Promise<void> {
+  await pool.addMember(email)
+  const before = (await pool.codes(email)).length
+  await UserPoolAuthClient.signIn({
+    username: email,
+    options: { authFlowType: "CUSTOM_WITHOUT_SRP" },
+  })
+  const code = await pool.nextCode(email, before)
+  const { isSignedIn } = await UserPoolAuthClient.confirmSignIn({ challengeResponse: code })
+  if (!isSignedIn) throw new Error("the member could not sign in")
+}
