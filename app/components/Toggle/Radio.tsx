@@ -1,32 +1,20 @@
 import { StyleProp, View, ViewStyle } from "react-native"
-import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated"
+import Animated from "react-native-reanimated"
 
 import { colors } from "../../theme"
-import { $inputInner, $inputOuterBase, firstColor, ToggleInputProps } from "./toggleInput"
+import {
+  $inputInner,
+  $inputOuterBase,
+  firstColor,
+  ToggleInputProps,
+  useFadeInToggle,
+} from "./toggleInput"
 
 /** The toggle's radio button: the dot fades in when on. */
 export function Radio(props: ToggleInputProps) {
-  const { on, status, disabled, outerStyle, innerStyle, detailStyle } = props
-  const error = status === "error"
-
-  const $animatedInner = useAnimatedStyle(() => ({ opacity: withTiming(on ? 1 : 0) }), [on])
-
-  const offBackgroundColor = firstColor(
-    disabled && colors.palette.neutral400,
-    error && colors.errorBackground,
-    colors.palette.neutral200,
-  )
-  const outerBorderColor = firstColor(
-    disabled && colors.palette.neutral400,
-    error && colors.error,
-    !on && colors.palette.neutral800,
-    colors.palette.secondary500,
-  )
-  const onBackgroundColor = firstColor(
-    disabled && colors.transparent,
-    error && colors.errorBackground,
-    colors.palette.neutral100,
-  )
+  const { disabled, outerStyle, innerStyle, detailStyle } = props
+  const { error, $animatedInner, offBackgroundColor, outerBorderColor, onBackgroundColor } =
+    useFadeInToggle(props, colors.palette.neutral100)
   const dotBackgroundColor = firstColor(
     disabled && colors.palette.neutral600,
     error && colors.error,

@@ -1,5 +1,7 @@
 import { ImageStyle, StyleProp, ViewStyle } from "react-native"
+import { useAnimatedStyle, withTiming } from "react-native-reanimated"
 
+import { colors } from "../../theme"
 import type { IconTypes } from "../Icon"
 
 /** What every control of the toggle (checkbox, radio, switch) is drawn from. */
@@ -38,4 +40,34 @@ export const $inputInner: ViewStyle = {
   alignItems: "center",
   justifyContent: "center",
   overflow: "hidden",
+}
+
+/**
+ * What the checkbox and the radio button share: the frame's colours, the fill's colour when
+ * on (its normal colour given), and the fill fading in on the UI thread.
+ */
+export function useFadeInToggle(props: ToggleInputProps, normalOnColor: string) {
+  const { on, status, disabled } = props
+  const error = status === "error"
+  const $animatedInner = useAnimatedStyle(() => ({ opacity: withTiming(on ? 1 : 0) }), [on])
+  return {
+    error,
+    $animatedInner,
+    offBackgroundColor: firstColor(
+      disabled && colors.palette.neutral400,
+      error && colors.errorBackground,
+      colors.palette.neutral200,
+    ),
+    outerBorderColor: firstColor(
+      disabled && colors.palette.neutral400,
+      error && colors.error,
+      !on && colors.palette.neutral800,
+      colors.palette.secondary500,
+    ),
+    onBackgroundColor: firstColor(
+      disabled && colors.transparent,
+      error && colors.errorBackground,
+      normalOnColor,
+    ),
+  }
 }
