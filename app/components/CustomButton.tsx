@@ -1,16 +1,5 @@
-import { StyleProp, TextStyle } from "react-native"
-
-import { colors } from "../theme"
-import {
-  $baseButtonTextStyle,
-  $baseButtonViewStyle,
-  $buttonLeftAccessoryStyle,
-  $buttonRightAccessoryStyle,
-} from "./buttonStyles"
+import { $baseButtonViewStyle, sharedButtonLooks } from "./buttonStyles"
 import { createButton } from "./createButton"
-
-const $reversedTextStyle: StyleProp<TextStyle> = [$baseButtonTextStyle, { color: "white" }]
-const $pressedText: TextStyle = { opacity: 0.9 }
 
 /**
  * The kit's button without a fill, for dark backgrounds. The "default" preset keeps its
@@ -22,17 +11,5 @@ export const CustomButton = createButton("CustomButton", {
     filled: $baseButtonViewStyle,
     reversed: $baseButtonViewStyle,
   },
-  pressedView: {
-    default: { backgroundColor: colors.palette.neutral200 },
-    filled: { backgroundColor: colors.palette.neutral400 },
-    reversed: { backgroundColor: colors.palette.neutral700 },
-  },
-  text: {
-    default: $baseButtonTextStyle,
-    filled: $baseButtonTextStyle,
-    reversed: $reversedTextStyle,
-  },
-  pressedText: { default: $pressedText, filled: $pressedText, reversed: $pressedText },
-  leftAccessory: $buttonLeftAccessoryStyle,
-  rightAccessory: $buttonRightAccessoryStyle,
+  ...sharedButtonLooks,
 })

@@ -1,18 +1,10 @@
-import { StyleProp, TextStyle, ViewStyle } from "react-native"
+import { StyleProp, ViewStyle } from "react-native"
 
-import { colors } from "../theme"
-import {
-  $baseButtonTextStyle,
-  $baseButtonViewStyle,
-  $buttonLeftAccessoryStyle,
-  $buttonRightAccessoryStyle,
-} from "./buttonStyles"
+import { $baseButtonViewStyle, sharedButtonLooks } from "./buttonStyles"
 import { createButton } from "./createButton"
 
 // Content sits at the end of the row, so the button reads as a text link.
 const $endAlignedView: StyleProp<ViewStyle> = [$baseButtonViewStyle, { justifyContent: "flex-end" }]
-const $reversedTextStyle: StyleProp<TextStyle> = [$baseButtonTextStyle, { color: "white" }]
-const $pressedText: TextStyle = { opacity: 0.9 }
 
 /**
  * A text-link button for the dark sign-in screens: no fill in any preset, and "reversed"
@@ -24,17 +16,10 @@ export const CustomRightLabelButton = createButton("CustomRightLabelButton", {
     filled: $endAlignedView,
     reversed: $endAlignedView,
   },
+  ...sharedButtonLooks,
   pressedView: {
-    default: { backgroundColor: colors.palette.neutral200 },
-    filled: { backgroundColor: colors.palette.neutral400 },
+    ...sharedButtonLooks.pressedView,
+    // Stays unfilled while pressed.
     reversed: { backgroundColor: "transparent" },
   },
-  text: {
-    default: $baseButtonTextStyle,
-    filled: $baseButtonTextStyle,
-    reversed: $reversedTextStyle,
-  },
-  pressedText: { default: $pressedText, filled: $pressedText, reversed: $pressedText },
-  leftAccessory: $buttonLeftAccessoryStyle,
-  rightAccessory: $buttonRightAccessoryStyle,
 })
