@@ -28,6 +28,16 @@ test.each([
   })
 })
 
+test("the same settings applied again change nothing", () => {
+  const given = { ...settings, userPoolEndpoint: "http://127.0.0.1:4999" }
+  UserPoolAuthClient.configure(given)
+  const calls = (Amplify.configure as jest.Mock).mock.calls.length
+  UserPoolAuthClient.configure({ ...given })
+  expect(Amplify.configure).toHaveBeenCalledTimes(calls)
+  UserPoolAuthClient.configure({ ...given, userPoolClientId: "other" })
+  expect(Amplify.configure).toHaveBeenCalledTimes(calls + 1)
+})
+
 test("calls pass their arguments and results through unchanged", async () => {
   const result = {
     isSignedIn: false,

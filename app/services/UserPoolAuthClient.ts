@@ -18,6 +18,8 @@ export interface UserPoolSettings {
   userPoolEndpoint?: string
 }
 
+let appliedSettings: string | undefined
+
 /**
  * The app's one way to the user pool. Arguments and results pass through unchanged;
  * failures are thrown as the auth library throws them, each with its `name`.
@@ -25,6 +27,14 @@ export interface UserPoolSettings {
 export const UserPoolAuthClient = {
   /** Applying the same settings again changes nothing. */
   configure(settings: UserPoolSettings): void {
+    // The screens apply the settings on every draw; the library only needs them once.
+    const key = JSON.stringify([
+      settings.userPoolId,
+      settings.userPoolClientId,
+      settings.userPoolEndpoint ?? "",
+    ])
+    if (key === appliedSettings) return
+    appliedSettings = key
     Amplify.configure({
       Auth: {
         Cognito: {
