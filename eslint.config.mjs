@@ -3,7 +3,18 @@ import reactHooks from "eslint-plugin-react-hooks"
 import globals from "globals"
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", ".expo/", "coverage/", "*-artifacts/", "expo-env.d.ts"] },
+  {
+    ignores: [
+      "node_modules/",
+      "dist/",
+      "dist-e2e/",
+      "dist-bench/",
+      ".expo/",
+      "coverage/",
+      "*-artifacts/",
+      "expo-env.d.ts",
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ["**/*.{ts,tsx,js,mjs,cjs}"],

@@ -47,7 +47,12 @@ export function serveWeb({ dir, port = 0, host = "127.0.0.1" }) {
       resolve({
         url: `http://${host}:${bound}`,
         port: bound,
-        stop: () => new Promise((done) => server.close(() => done())),
+        stop: () =>
+          new Promise((done) => {
+            server.close(() => done())
+            // A browser's keep-alive sockets must not hold the shutdown open.
+            server.closeAllConnections()
+          }),
       })
     })
   })

@@ -8,7 +8,15 @@ import { fileURLToPath } from "node:url"
 
 export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)))
 
-const SOURCES = ["app", "assets", "index.js", "app.json", "package-lock.json", "babel.config.js"]
+const SOURCES = [
+  "app",
+  "assets",
+  "index.js",
+  "app.json",
+  "package-lock.json",
+  "babel.config.js",
+  "metro.config.js",
+]
 const STAMP = ".export-stamp"
 
 function newestChange(path) {

@@ -1,0 +1,15 @@
+// Build settings (EXPO_PUBLIC_*) are inlined while modules are transformed, so a cached
+// transform made under other settings must not be reused: the settings join the cache key.
+const { createHash } = require("node:crypto")
+const { getDefaultConfig } = require("expo/metro-config")
+
+const config = getDefaultConfig(__dirname)
+
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith("EXPO_PUBLIC_"))
+  .sort()
+  .map((name) => [name, process.env[name]])
+const settingsKey = createHash("sha256").update(JSON.stringify(settings)).digest("hex")
+config.cacheVersion = `${config.cacheVersion ?? ""}:${settingsKey}`
+
+module.exports = config
