@@ -52,10 +52,6 @@ async function assertHomeTabShows(page) {
   }
 }
 
-// After Confirm, a first start at the empty path stays on Login: the modal closes but the tab
-// bar never appears.
-const STAYS_ON_LOGIN = "app bug: a sign-in begun at the empty path never leaves Login"
-
 async function storedValues(page) {
   return page.evaluate(() => [
     ...Object.values(window.localStorage),
@@ -67,14 +63,12 @@ async function storedValues(page) {
 browserTest(
   "a new address is signed up, mailed a code and signed in, and its password stays hidden",
   {},
-  async ({ t, page, consoleMessages }) => {
+  async ({ page, consoleMessages }) => {
     const calls = recordPoolCalls(page)
     const email = uniqueAddress("newcomer")
 
     await signInWithMailedCode(page, email)
-    await t.test("the tab bar with the Home tab shows", { todo: STAYS_ON_LOGIN }, () =>
-      assertHomeTabShows(page),
-    )
+    await assertHomeTabShows(page)
 
     const signUps = calls.filter((call) => call.operation === "SignUp")
     assert.equal(signUps.length, 1, "one silent sign-up")
@@ -99,24 +93,18 @@ browserTest(
   },
 )
 
-browserTest(
-  "a member who already exists signs in without a new sign-up",
-  {},
-  async ({ t, page }) => {
-    const calls = recordPoolCalls(page)
-    const email = uniqueAddress("member")
-    await addMember(email)
+browserTest("a member who already exists signs in without a new sign-up", {}, async ({ page }) => {
+  const calls = recordPoolCalls(page)
+  const email = uniqueAddress("member")
+  await addMember(email)
 
-    await signInWithMailedCode(page, email)
-    await t.test("the tab bar with the Home tab shows", { todo: STAYS_ON_LOGIN }, () =>
-      assertHomeTabShows(page),
-    )
+  await signInWithMailedCode(page, email)
+  await assertHomeTabShows(page)
 
-    const operations = calls.map((call) => call.operation)
-    assert.ok(!operations.includes("SignUp"), `no sign-up for a member: ${operations.join(", ")}`)
-    assert.ok(operations.includes("RespondToAuthChallenge"), "the code was answered")
-  },
-)
+  const operations = calls.map((call) => call.operation)
+  assert.ok(!operations.includes("SignUp"), `no sign-up for a member: ${operations.join(", ")}`)
+  assert.ok(operations.includes("RespondToAuthChallenge"), "the code was answered")
+})
 
 browserTest(
   "a wrong code keeps the modal open and the right one still signs in",

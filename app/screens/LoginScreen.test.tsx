@@ -10,6 +10,7 @@ import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
 import { restoreRealFetch } from "../../test/realFetch"
 import { userPoolSettings } from "../config"
 import { AppNavigator } from "../navigation/AppNavigator"
+import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import { PasswordGenerator } from "../services"
 import { MAX_SIGN_IN_ROUNDS, SIGN_IN_UNAVAILABLE_MESSAGE } from "./LoginScreen"
 
@@ -130,6 +131,26 @@ describe("with the local user pool", () => {
     fireEvent.press(confirmButton())
     expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
     expect(store.authenticationStore.isAuthenticated).toBe(true)
+  })
+
+  test("signing in on the root stack's Login, where the empty-path link leads, also ends on Home", async () => {
+    await pool.addMember("linked@example.org")
+    const { store } = renderWithStore(<AppNavigator />)
+    await screen.findByTestId("login-screen")
+    // What the empty-path link gives: the root stack's own Login, not the one inside Auth.
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: "Login" }] }))
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Login"])
+
+    fireEvent.changeText(screen.getAllByTestId("login-email").at(-1)!, "linked@example.org")
+    fireEvent.press(screen.getAllByTestId("login-submit").at(-1)!)
+    await modalFor("linked@example.org")
+    const [code] = await pool.codes("linked@example.org")
+    fireEvent.changeText(screen.getAllByTestId("pin-box-0").at(-1)!, code)
+    fireEvent.press(screen.getAllByTestId("pin-confirm").at(-1)!)
+
+    expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+    expect(store.authenticationStore.isAuthenticated).toBe(true)
+    expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Home")
   })
 
   test("a pool that keeps alternating ends after the bound with a message, and the form returns", async () => {

@@ -51,6 +51,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
     setIsAuthenticated,
     setIsNotAuthenticating,
     isAuthenticating,
+    isAuthenticated,
   } = authenticationStore
 
   const [errorText, setErrorText] = useState("")
@@ -58,6 +59,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
   const [loading, setLoading] = useState(false)
   const [pinVisible, setPinVisible] = useState(false)
   const [confirmIsDisabled, setConfirmIsDisabled] = useState(false)
+  const [signedInHere, setSignedInHere] = useState(false)
 
   const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
 
@@ -72,6 +74,15 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
       setIsNotAuthenticating()
     }
   }, [isAuthenticating, setAuthPhoneNumber, setIsNotAuthenticating])
+
+  // `Main` is registered only once the root stack has redrawn for the signed-in flag, so the
+  // way there is taken after that draw. (Inside the signed-out stack this screen is gone by
+  // then, and the root stack shows `Main` by itself.)
+  useEffect(() => {
+    if (!signedInHere || !isAuthenticated) return
+    setSignedInHere(false)
+    navigation.navigate("Main", { screen: "Home" })
+  }, [signedInHere, isAuthenticated, navigation])
 
   const openPinModal = () => setPinVisible(true)
   const closePinModal = () => setPinVisible(false)
@@ -159,7 +170,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
       if (isSignedIn) {
         closePinModal()
         setIsAuthenticated(true)
-        navigation.navigate("Main", { screen: "Home" })
+        setSignedInHere(true)
         return
       }
     } catch {
