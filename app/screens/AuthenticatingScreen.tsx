@@ -8,8 +8,9 @@ import { ProgressBar } from "../components/ProgressBar"
 import { buildSettings } from "../config"
 import type { AppStackParamList } from "../navigation/types"
 import { useStores } from "../stores"
-import { colors, spacing } from "../theme"
+import { colors } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
+import { $darkLowerBlock, $darkScreen, $darkUpperBlock } from "./darkFormLayout"
 
 const logo = require("../../assets/images/logo.png")
 
@@ -40,11 +41,11 @@ export const AuthenticatingScreen = observer(function AuthenticatingScreen() {
   const goNext = () => navigation.navigate("Main", { screen: "Home" })
 
   return (
-    <View style={$screen}>
-      <View style={$top}>
+    <View style={$darkScreen}>
+      <View style={$darkUpperBlock}>
         <Image source={logo} style={$logo} resizeMode="contain" />
       </View>
-      <View style={[$bottom, $bottomInsets]}>
+      <View style={[...$bottom, $bottomInsets]}>
         <Text text="Authenticating...." style={[$text, $small, $pullUp]} />
         <ProgressBar color={colors.buttons} />
         <Text text=" You're Only One Click Away!" style={[$text, $large]} />
@@ -72,23 +73,9 @@ export const AuthenticatingScreen = observer(function AuthenticatingScreen() {
   )
 })
 
-const $screen: ViewStyle = { flex: 1, backgroundColor: colors.darkBg }
-
-const $top: ViewStyle = {
-  flexBasis: "50%",
-  flexGrow: 1,
-  justifyContent: "center",
-  paddingHorizontal: spacing.lg,
-}
-
 const $logo: ImageStyle = { height: 180, width: "100%", marginTop: 40 }
 
-const $bottom: ViewStyle = {
-  flexBasis: "85%",
-  backgroundColor: colors.transparent,
-  paddingHorizontal: spacing.lg,
-  justifyContent: "space-evenly",
-}
+const $bottom: ViewStyle[] = [$darkLowerBlock, { justifyContent: "space-evenly" }]
 
 const $text: TextStyle = { textAlign: "center", color: colors.newWhite }
 const $small: TextStyle = { fontSize: 16 }

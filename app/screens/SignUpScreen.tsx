@@ -9,6 +9,7 @@ import { PasswordGenerator, SIGN_UP_PASSWORD_SETS, UserPoolAuthClient } from "..
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
+import { $darkLowerBlock, $darkScreen, $darkUpperBlock } from "./darkFormLayout"
 
 const CUSTOM_FLOW = { authFlowType: "CUSTOM_WITHOUT_SRP" } as const
 
@@ -80,8 +81,8 @@ export const SignUpScreen = observer(function SignUpScreen(props: AuthStackScree
   })
 
   return (
-    <View style={$screen}>
-      <View style={$top}>
+    <View style={$darkScreen}>
+      <View style={$darkUpperBlock}>
         <CustomRightLabelButton
           preset="reversed"
           tx="signUpScreen.tapToSignUp"
@@ -90,7 +91,7 @@ export const SignUpScreen = observer(function SignUpScreen(props: AuthStackScree
           testID="login-button"
         />
       </View>
-      <View style={[$form, $bottomInsets]}>
+      <View style={[...$form, $bottomInsets]}>
         <CustomTextField
           value={authPhoneNumber}
           onChangeText={setAuthPhoneNumber}
@@ -122,23 +123,9 @@ export const SignUpScreen = observer(function SignUpScreen(props: AuthStackScree
   )
 })
 
-const $screen: ViewStyle = { flex: 1, backgroundColor: colors.darkBg }
-
-const $top: ViewStyle = {
-  flexBasis: "50%",
-  flexGrow: 1,
-  justifyContent: "center",
-  paddingHorizontal: spacing.lg,
-}
-
 const $signUpButton: ViewStyle = { marginTop: spacing.xs, zIndex: 1 }
 
-const $form: ViewStyle = {
-  flexBasis: "85%",
-  backgroundColor: colors.transparent,
-  paddingHorizontal: spacing.lg,
-  paddingTop: 20,
-}
+const $form: ViewStyle[] = [$darkLowerBlock, { paddingTop: 20 }]
 
 const $field: ViewStyle = { marginBottom: spacing.lg }
 
