@@ -12,7 +12,11 @@ import { userPoolSettings } from "../config"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import { PasswordGenerator } from "../services"
-import { MAX_SIGN_IN_ROUNDS, SIGN_IN_UNAVAILABLE_MESSAGE } from "./LoginScreen"
+import {
+  CODE_NOT_SENT_MESSAGE,
+  MAX_SIGN_IN_ROUNDS,
+  SIGN_IN_UNAVAILABLE_MESSAGE,
+} from "./LoginScreen"
 
 restoreRealFetch()
 jest.setTimeout(20000)
@@ -151,6 +155,24 @@ describe("with the local user pool", () => {
     expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
     expect(store.authenticationStore.isAuthenticated).toBe(true)
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Home")
+  })
+
+  test("a failed automatic sign-in says so under the field, disables SUBMIT, and the modal still opens", async () => {
+    // The first refusal is the one an unknown address gets anyway; the second hits the
+    // automatic sign-in after the sign-up.
+    await pool.fault({
+      match: { target: "InitiateAuth" },
+      status: 400,
+      error: "UserLambdaValidationException",
+      times: 2,
+    })
+    await submitAddress("unlucky@example.org")
+    expect(await modalFor("unlucky@example.org")).toBeTruthy()
+    expect(await pool.members()).toContain("unlucky@example.org")
+
+    fireEvent.press(screen.getByLabelText("Close"))
+    expect(await screen.findByText(CODE_NOT_SENT_MESSAGE)).toBeTruthy()
+    expect(submit()).toBeDisabled()
   })
 
   test("a pool that keeps alternating ends after the bound with a message, and the form returns", async () => {
