@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { createServer } from "node:net"
 import { inspect } from "node:util"
 import AsyncStorage from "@react-native-async-storage/async-storage"
@@ -19,7 +19,9 @@ import {
 } from "./LoginScreen"
 
 restoreRealFetch()
-jest.setTimeout(20000)
+jest.setTimeout(30000)
+// The pool hashes passwords and the suites run side by side: give its answers time.
+configure({ asyncUtilTimeout: 10000 })
 
 let pool: LocalUserPool
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Alert, AlertButton } from "react-native"
 
 import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
@@ -9,7 +9,9 @@ import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 
 restoreRealFetch()
-jest.setTimeout(20000)
+jest.setTimeout(30000)
+// The pool hashes passwords and the suites run side by side: give its answers time.
+configure({ asyncUtilTimeout: 10000 })
 
 const EMAIL = "profile@example.org"
 let pool: LocalUserPool
