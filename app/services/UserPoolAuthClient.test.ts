@@ -1,7 +1,7 @@
 import { Amplify } from "aws-amplify"
 import * as auth from "aws-amplify/auth"
 
-import { UserPoolAuthClient } from "./UserPoolAuthClient"
+import { AUTO_SIGN_IN_SPACING_MS, UserPoolAuthClient } from "./UserPoolAuthClient"
 
 jest.mock("aws-amplify", () => ({ Amplify: { configure: jest.fn() } }))
 jest.mock("aws-amplify/auth", () => ({
@@ -63,4 +63,20 @@ test("failures keep their name", async () => {
   await expect(UserPoolAuthClient.signIn({ username: "x@y.zz" })).rejects.toMatchObject({
     name: "UserLambdaValidationException",
   })
+})
+
+test("an automatic sign-in right after another still reaches the library, once its window has passed", async () => {
+  jest.useFakeTimers()
+  try {
+    ;(auth.autoSignIn as jest.Mock).mockResolvedValue({ isSignedIn: false })
+    await UserPoolAuthClient.autoSignIn()
+    const second = UserPoolAuthClient.autoSignIn()
+    await jest.advanceTimersByTimeAsync(AUTO_SIGN_IN_SPACING_MS - 50)
+    expect(auth.autoSignIn).toHaveBeenCalledTimes(1)
+    await jest.advanceTimersByTimeAsync(100)
+    await second
+    expect(auth.autoSignIn).toHaveBeenCalledTimes(2)
+  } finally {
+    jest.useRealTimers()
+  }
 })

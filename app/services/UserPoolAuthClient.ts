@@ -21,6 +21,21 @@ export interface UserPoolSettings {
 let appliedSettings: string | undefined
 
 /**
+ * The auth library debounces its automatic sign-in: a call within 300 ms of the previous one
+ * is dropped and its promise never settles, which would leave a spinner up for good. Calls
+ * are therefore spaced out past that window.
+ */
+export const AUTO_SIGN_IN_SPACING_MS = 350
+let lastAutoSignInAt = Number.NEGATIVE_INFINITY
+
+async function spacedAutoSignIn() {
+  const wait = lastAutoSignInAt + AUTO_SIGN_IN_SPACING_MS - Date.now()
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
+  lastAutoSignInAt = Date.now()
+  return autoSignIn()
+}
+
+/**
  * The app's one way to the user pool. Arguments and results pass through unchanged;
  * failures are thrown as the auth library throws them, each with its `name`.
  */
@@ -47,7 +62,7 @@ export const UserPoolAuthClient = {
   },
   signIn: (input: SignInInput) => signIn(input),
   signUp: (input: SignUpInput) => signUp(input),
-  autoSignIn: () => autoSignIn(),
+  autoSignIn: spacedAutoSignIn,
   confirmSignIn: (input: ConfirmSignInInput) => confirmSignIn(input),
   signOut: () => signOut(),
   deleteUser: () => deleteUser(),
