@@ -59,7 +59,7 @@ function sendErrors(res, status, detail, extra = {}) {
   })
 }
 
-/** Whether the Accept header names the JSON:API media type (without parameters, as the spec asks). */
+/** Whether the Accept header names the JSON:API media type (without parameters, as JSON:API requires). */
 function acceptsJsonApi(accept) {
   if (!accept) return false
   return accept.split(",").some((part) => part.trim().toLowerCase() === JSON_API)
