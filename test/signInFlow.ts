@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { userPoolSettings } from "../app/config"
-import { UserPoolAuthClient } from "../app/services"
+import { signInWithCode, UserPoolAuthClient } from "../app/services"
 import type { LocalUserPool } from "./localUserPool"
 
 /** Points the app's user-pool settings at a test pool; every screen's configure uses them. */
@@ -21,10 +21,7 @@ export async function freshStart(pool: LocalUserPool): Promise<void> {
 export async function signedInMember(pool: LocalUserPool, email: string): Promise<void> {
   await pool.addMember(email)
   const before = (await pool.codes(email)).length
-  await UserPoolAuthClient.signIn({
-    username: email,
-    options: { authFlowType: "CUSTOM_WITHOUT_SRP" },
-  })
+  await signInWithCode(email)
   const code = await pool.nextCode(email, before)
   const { isSignedIn } = await UserPoolAuthClient.confirmSignIn({ challengeResponse: code })
   if (!isSignedIn) throw new Error("the member could not sign in")

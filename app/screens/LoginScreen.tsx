@@ -12,7 +12,12 @@ import { observer } from "mobx-react-lite"
 import { Button, CustomTextField, PinModal } from "../components"
 import { userPoolSettings } from "../config"
 import type { AuthStackScreenProps } from "../navigation/types"
-import { PasswordGenerator, SIGN_UP_PASSWORD_SETS, UserPoolAuthClient } from "../services"
+import {
+  errorName,
+  signInWithCode,
+  signUpWithThrowAwayPassword,
+  UserPoolAuthClient,
+} from "../services"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
@@ -33,10 +38,6 @@ export const CODE_NOT_SENT_MESSAGE =
 const loginBackground = require("../../assets/images/login-background.png")
 const loginLogo = require("../../assets/images/login-logo.png")
 const loginOrSignUp = require("../../assets/images/login-or-sign-up.png")
-
-const CUSTOM_FLOW = { authFlowType: "CUSTOM_WITHOUT_SRP" } as const
-
-const errorName = (error: unknown) => (error as { name?: string } | null)?.name
 
 type SignUpOutcome = "done" | "exhausted"
 
@@ -98,7 +99,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
     setLoading(true)
 
     try {
-      const { nextStep } = await UserPoolAuthClient.signIn({ username, options: CUSTOM_FLOW })
+      const { nextStep } = await signInWithCode(username)
       setLoading(false)
       if (nextStep.signInStep === "CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE") {
         setAuthEmail(username)
@@ -133,15 +134,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
 
   async function handleSignUp(username: string, round = 1): Promise<SignUpOutcome> {
     try {
-      // The password exists only for this one request: never shown, stored or logged.
-      const { nextStep } = await UserPoolAuthClient.signUp({
-        username,
-        password: PasswordGenerator.randomPassword({
-          length: 16,
-          characters: SIGN_UP_PASSWORD_SETS,
-        }),
-        options: { userAttributes: { email: username }, autoSignIn: CUSTOM_FLOW },
-      })
+      const { nextStep } = await signUpWithThrowAwayPassword(username)
       if (nextStep.signUpStep === "COMPLETE_AUTO_SIGN_IN") {
         try {
           await UserPoolAuthClient.autoSignIn()
@@ -180,7 +173,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
   }
 
   function resetOtp() {
-    UserPoolAuthClient.signIn({ username: authEmail, options: CUSTOM_FLOW }).catch(() => undefined)
+    signInWithCode(authEmail).catch(() => undefined)
   }
 
   function onChangeEmail(text: string) {

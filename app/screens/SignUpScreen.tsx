@@ -5,13 +5,16 @@ import { observer } from "mobx-react-lite"
 import { CustomRightLabelButton, CustomTextField, Text } from "../components"
 import { buildSettings } from "../config"
 import type { AuthStackScreenProps } from "../navigation/types"
-import { PasswordGenerator, SIGN_UP_PASSWORD_SETS, UserPoolAuthClient } from "../services"
+import {
+  errorName,
+  signInWithCode,
+  signUpWithThrowAwayPassword,
+  UserPoolAuthClient,
+} from "../services"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
 import { $darkLowerBlock, $darkScreen, $darkUpperBlock } from "./darkFormLayout"
-
-const CUSTOM_FLOW = { authFlowType: "CUSTOM_WITHOUT_SRP" } as const
 
 async function handleAutoSignIn() {
   try {
@@ -23,7 +26,7 @@ async function handleAutoSignIn() {
 
 async function handleSignIn(username: string) {
   try {
-    const { nextStep } = await UserPoolAuthClient.signIn({ username, options: CUSTOM_FLOW })
+    const { nextStep } = await signInWithCode(username)
     console.log(nextStep)
   } catch (error) {
     console.log("error signing in", error)
@@ -33,15 +36,11 @@ async function handleSignIn(username: string) {
 /** Signs up the build's fixed address; the generated password is never shown or kept. */
 async function handleSignUp(username: string) {
   try {
-    const { nextStep } = await UserPoolAuthClient.signUp({
-      username,
-      password: PasswordGenerator.randomPassword({ length: 16, characters: SIGN_UP_PASSWORD_SETS }),
-      options: { userAttributes: { email: username }, autoSignIn: CUSTOM_FLOW },
-    })
+    const { nextStep } = await signUpWithThrowAwayPassword(username)
     if (nextStep.signUpStep === "COMPLETE_AUTO_SIGN_IN") await handleAutoSignIn()
   } catch (error) {
     console.log("ERROR")
-    if ((error as { name?: string }).name === "UsernameExistsException") {
+    if (errorName(error) === "UsernameExistsException") {
       await handleSignIn(username)
     }
     console.log("error signing up:", error)

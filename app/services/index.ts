@@ -1,3 +1,4 @@
 export * from "./UserPoolAuthClient"
 export * from "./PasswordGenerator"
 export * from "./push"
+export * from "./passwordlessSignIn"
