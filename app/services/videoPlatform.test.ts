@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { LocalService, startLocalService } from "../../test/localService"
 import { deferred, RecordedRequest, Route, startRecordingServer } from "../../test/recordingServer"
 import {
   createVideoPlatformClient,
@@ -356,5 +357,52 @@ describe("share", () => {
     expect(shareMessage({ attributes: { name: "Grace Unfolded — Part 2" } }, "LINK")).toBe(
       "Check out Grace Unfolded — Part 2 from Vellmora\nLINK",
     )
+  })
+})
+
+describe("against the local video platform", () => {
+  let service: LocalService
+  let videos: ReturnType<typeof createVideoPlatformClient>
+
+  beforeAll(async () => {
+    service = await startLocalService("video-platform.mjs", "startVideoPlatform", {
+      apiKey: KEY,
+      eventGroupId: "71",
+      live: true,
+    })
+    videos = createVideoPlatformClient({ ...config, apiUrl: service.url, timeout: 5000 })
+  })
+  afterAll(() => service.stop())
+
+  test("the Watch chain gives the sample rows with playable media and a featured id", async () => {
+    const result = await videos.fetchData({ featured: true })
+    if (result.kind !== "ok") throw new Error(result.kind)
+    expect(result.sections.slice(0, 3).map((section) => section.title)).toEqual([
+      "New This Week",
+      "Featured Series",
+      "Sermon Archive",
+    ])
+    expect(result.featuredPublicId).toBeTruthy()
+    const item = await videos.fetchMediaItem(result.sections[0].content[0].id)
+    expect(item.kind === "ok" && item.item.attributes?.playerSource?.progressive?.[0].url).toMatch(
+      /\/media\/sermon\.mp4$/,
+    )
+    const seriesIds = result.sections[1].content.map((entry) => entry.id)
+    const expanded = await Promise.all(seriesIds.map((id) => videos.expandSeries(id)))
+    const counts = expanded.map((answer) => (answer.kind === "ok" ? answer.items.length : -1))
+    expect(counts).toContain(0)
+    expect(counts.every((count) => count >= 0)).toBe(true)
+  })
+
+  test("the live group's current event streams HLS", async () => {
+    const result = await videos.fetchLive()
+    expect(result.kind === "ok" && result.events[0].attributes?.playerSource?.hls).toMatch(
+      /\.m3u8$/,
+    )
+  })
+
+  test("a wrong key is refused as unauthorized", async () => {
+    const wrong = createVideoPlatformClient({ ...config, apiUrl: service.url, apiKey: "nope" })
+    expect(await wrong.fetchLive()).toEqual({ kind: "unauthorized" })
   })
 })

@@ -37,19 +37,19 @@ const DEFAULT_CONFIG: VideoPlatformConfig = {
   timeout: 10000,
 }
 
-export type Problem = GeneralApiProblem
+export type VideoPlatformProblem = GeneralApiProblem
 export type SectionsResult =
-  { kind: "ok"; sections: MediaSection[]; featuredPublicId?: string } | Problem
-export type MediaItemResult = { kind: "ok"; item: MediaItemResource } | Problem
-export type SeriesResult = { kind: "ok"; series: SeriesResource } | Problem
-export type MediaItemsResult = { kind: "ok"; items: MediaItemResource[] } | Problem
+  { kind: "ok"; sections: MediaSection[]; featuredPublicId?: string } | VideoPlatformProblem
+export type MediaItemResult = { kind: "ok"; item: MediaItemResource } | VideoPlatformProblem
+export type SeriesResult = { kind: "ok"; series: SeriesResource } | VideoPlatformProblem
+export type MediaItemsResult = { kind: "ok"; items: MediaItemResource[] } | VideoPlatformProblem
 /** The failed step tells the series screen which message to log. */
 export type SeriesExpansionResult =
   | { kind: "ok"; series: SeriesResource; items: MediaItemResource[] }
-  | (Problem & { failedStep: "series" | "mediaItems" })
-export type LiveResult = { kind: "ok"; events: CurrentEventResource[] } | Problem
+  | (VideoPlatformProblem & { failedStep: "series" | "mediaItems" })
+export type LiveResult = { kind: "ok"; events: CurrentEventResource[] } | VideoPlatformProblem
 
-const BAD_DATA: Problem = { kind: "bad-data" }
+const BAD_DATA: VideoPlatformProblem = { kind: "bad-data" }
 
 // ---- reading documents -------------------------------------------------------------------
 
@@ -192,7 +192,7 @@ export function createVideoPlatformClient(
     headers: { ...headers },
   })
 
-  type DocumentResult = { kind: "ok"; document: JsonObject } | Problem
+  type DocumentResult = { kind: "ok"; document: JsonObject } | VideoPlatformProblem
 
   async function getDocument(path: string | undefined, query?: string): Promise<DocumentResult> {
     const safePath = readPath(path)
