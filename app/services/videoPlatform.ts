@@ -61,7 +61,7 @@ function readPath(value: unknown): string | undefined {
 
 function readReference(value: unknown): ResourceReference | undefined {
   const reference = readObject(value)
-  return reference && { id: readText(reference.id), type: readText(reference.type) }
+  return reference && identity(reference)
 }
 
 function readReferences(value: unknown): ResourceReference[] | undefined {
@@ -85,11 +85,15 @@ function readPlayerSource(value: unknown): PlayerSource | undefined {
   }
 }
 
+/** The id and type every resource has. */
+function identity(resource: JsonObject): { id?: string; type?: string } {
+  return { id: readText(resource.id), type: readText(resource.type) }
+}
+
 function readMediaItem(resource: JsonObject): MediaItemResource {
   const attributes = readObject(resource.attributes)
   return {
-    id: readText(resource.id),
-    type: readText(resource.type),
+    ...identity(resource),
     attributes: attributes && {
       name: readText(attributes.name),
       posterImage: readText(attributes.posterImage),
@@ -105,8 +109,7 @@ function readSeries(resource: JsonObject): SeriesResource {
   const attributes = readObject(resource.attributes)
   const mediaItems = readObject(readObject(resource.relationships)?.mediaItems)
   return {
-    id: readText(resource.id),
-    type: readText(resource.type),
+    ...identity(resource),
     attributes: attributes && {
       name: readText(attributes.name),
       posterImage: readText(attributes.posterImage),
@@ -124,8 +127,7 @@ function readContentEntry(resource: JsonObject): MediaItemResource | SeriesResou
 function readCurrentEvent(resource: JsonObject): CurrentEventResource {
   const attributes = readObject(resource.attributes)
   return {
-    id: readText(resource.id),
-    type: readText(resource.type),
+    ...identity(resource),
     attributes: attributes && {
       startDate: readText(attributes.startDate),
       finishDate: readText(attributes.finishDate),
