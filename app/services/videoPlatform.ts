@@ -90,14 +90,21 @@ function identity(resource: JsonObject): { id?: string; type?: string } {
   return { id: readText(resource.id), type: readText(resource.type) }
 }
 
+/** What a tile shows of a media item or series. */
+function tileAttributes(attributes: JsonObject) {
+  return {
+    name: readText(attributes.name),
+    posterImage: readText(attributes.posterImage),
+    _id: readNumber(attributes._id),
+  }
+}
+
 function readMediaItem(resource: JsonObject): MediaItemResource {
   const attributes = readObject(resource.attributes)
   return {
     ...identity(resource),
     attributes: attributes && {
-      name: readText(attributes.name),
-      posterImage: readText(attributes.posterImage),
-      _id: readNumber(attributes._id),
+      ...tileAttributes(attributes),
       publicId: readText(attributes.publicId),
       description: readText(attributes.description),
       playerSource: readPlayerSource(attributes.playerSource),
@@ -110,11 +117,7 @@ function readSeries(resource: JsonObject): SeriesResource {
   const mediaItems = readObject(readObject(resource.relationships)?.mediaItems)
   return {
     ...identity(resource),
-    attributes: attributes && {
-      name: readText(attributes.name),
-      posterImage: readText(attributes.posterImage),
-      _id: readNumber(attributes._id),
-    },
+    attributes: attributes && tileAttributes(attributes),
     relationships: mediaItems && { mediaItems: { data: readReferences(mediaItems.data) } },
   }
 }
