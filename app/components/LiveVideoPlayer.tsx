@@ -1,0 +1,52 @@
+import { useRef, useState } from "react"
+import { StyleProp, ViewStyle } from "react-native"
+import type { VideoView } from "expo-video"
+
+import { NativeVideo, NativeVideoProps } from "./NativeVideo"
+import { PlayerModalFrame } from "./PlayerModalFrame"
+import { PlayerSpinner } from "./PlayerSpinner"
+import { useStreamSource } from "./useStreamSource"
+
+export interface LiveVideoPlayerProps {
+  visible: boolean
+  onClose: () => void
+  /** The HLS stream of the live event. */
+  videoUrl?: string
+  style?: StyleProp<ViewStyle>
+}
+
+/** The church's live stream in the native video view. */
+export function LiveVideoPlayer(props: LiveVideoPlayerProps) {
+  const { visible, onClose, videoUrl, style } = props
+  const [loading, setLoading] = useState(true)
+
+  return (
+    <PlayerModalFrame visible={visible} onClose={onClose} style={style} testID="live-video-player">
+      <LiveStream
+        url={videoUrl}
+        onLoadStart={() => setLoading(true)}
+        onLoad={() => setLoading(false)}
+      />
+      {loading && <PlayerSpinner />}
+    </PlayerModalFrame>
+  )
+}
+
+type LiveStreamProps = Pick<NativeVideoProps, "onLoadStart" | "onLoad"> & { url?: string }
+
+// Mounted only while the modal shows, so a browser that needs a stream library loads it then.
+function LiveStream({ url, onLoadStart, onLoad }: LiveStreamProps) {
+  const viewRef = useRef<VideoView>(null)
+  const source = useStreamSource(url, viewRef)
+  return (
+    <NativeVideo
+      source={source}
+      viewRef={viewRef}
+      style={$video}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
+    />
+  )
+}
+
+const $video: ViewStyle = { width: "100%", height: 400 }

@@ -1,0 +1,48 @@
+import { Ref, useEffect, useEffectEvent } from "react"
+import { StyleProp, ViewStyle } from "react-native"
+import { useEventListener } from "expo"
+import { useVideoPlayer, VideoView } from "expo-video"
+
+export interface NativeVideoProps {
+  /** The video or stream URL; a missing or empty one loads nothing. */
+  source?: string
+  style?: StyleProp<ViewStyle>
+  /** The view began loading its source. */
+  onLoadStart: () => void
+  /** The view has loaded its source and can play. */
+  onLoad: () => void
+  /** Playback reached the end; once per end. */
+  onEnd?: () => void
+  viewRef?: Ref<VideoView>
+}
+
+/** The platform's video view with its own controls, playing its source as soon as it can. */
+export function NativeVideo(props: NativeVideoProps) {
+  const { source, style, onLoadStart, onLoad, onEnd, viewRef } = props
+  const player = useVideoPlayer(source ? source : null)
+
+  useEventListener(player, "statusChange", ({ status }) => {
+    if (status === "loading") onLoadStart()
+    else if (status === "readyToPlay") onLoad()
+  })
+  useEventListener(player, "playToEnd", () => onEnd?.())
+
+  // A new player starts loading at once; the web player only plays once a view holds it.
+  const started = useEffectEvent(() => {
+    onLoadStart()
+    if (player.status === "readyToPlay") onLoad()
+    player.play()
+  })
+  useEffect(() => started(), [player])
+
+  return (
+    <VideoView
+      ref={viewRef}
+      player={player}
+      style={style}
+      nativeControls
+      contentFit="contain"
+      testID="video-view"
+    />
+  )
+}
