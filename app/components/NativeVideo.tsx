@@ -1,7 +1,9 @@
-import { Ref, useEffect, useEffectEvent } from "react"
+import { RefObject, useEffect, useEffectEvent, useRef } from "react"
 import { StyleProp, ViewStyle } from "react-native"
 import { useEventListener } from "expo"
 import { useVideoPlayer, VideoView } from "expo-video"
+
+import { startPlayback } from "./startPlayback"
 
 export interface NativeVideoProps {
   /** The video or stream URL; a missing or empty one loads nothing. */
@@ -13,12 +15,14 @@ export interface NativeVideoProps {
   onLoad: () => void
   /** Playback reached the end; once per end. */
   onEnd?: () => void
-  viewRef?: Ref<VideoView>
+  viewRef?: RefObject<VideoView | null>
 }
 
 /** The platform's video view with its own controls, playing its source as soon as it can. */
 export function NativeVideo(props: NativeVideoProps) {
   const { source, style, onLoadStart, onLoad, onEnd, viewRef } = props
+  const ownRef = useRef<VideoView>(null)
+  const ref = viewRef ?? ownRef
   const player = useVideoPlayer(source ? source : null)
 
   useEventListener(player, "statusChange", ({ status }) => {
@@ -31,13 +35,13 @@ export function NativeVideo(props: NativeVideoProps) {
   const started = useEffectEvent(() => {
     onLoadStart()
     if (player.status === "readyToPlay") onLoad()
-    player.play()
+    startPlayback(player, ref.current)
   })
   useEffect(() => started(), [player])
 
   return (
     <VideoView
-      ref={viewRef}
+      ref={ref}
       player={player}
       style={style}
       nativeControls

@@ -2,6 +2,7 @@ import { RefObject, useEffect } from "react"
 import type { VideoView } from "expo-video"
 
 import { attachHlsStream, browserPlaysHls } from "./attachHlsStream"
+import { videoElementOf } from "./videoElementOf"
 
 /**
  * The URL the video view plays for an HLS stream. A browser without HLS of its own gets no
@@ -20,12 +21,4 @@ export function useStreamSource(
   }, [native, url, viewRef])
 
   return native ? url : undefined
-}
-
-// The web video view exposes its <video> element as `nativeRef`.
-function videoElementOf(view: unknown): HTMLVideoElement | undefined {
-  if (typeof view !== "object" || view === null || !("nativeRef" in view)) return undefined
-  const ref = view.nativeRef
-  if (typeof ref !== "object" || ref === null || !("current" in ref)) return undefined
-  return ref.current instanceof HTMLVideoElement ? ref.current : undefined
 }
