@@ -1,19 +1,15 @@
 import { useRef, useState } from "react"
-import { StyleProp, ViewStyle } from "react-native"
+import { ViewStyle } from "react-native"
 import type { VideoView } from "expo-video"
 
 import { NativeVideo, NativeVideoProps } from "./NativeVideo"
 import { PlayerModalFrame } from "./PlayerModalFrame"
 import { PlayerSpinner } from "./PlayerSpinner"
 import { useStreamSource } from "./useStreamSource"
+import type { VideoPlayerProps } from "./VideoPlayer"
 
-export interface LiveVideoPlayerProps {
-  visible: boolean
-  onClose: () => void
-  /** The HLS stream of the live event. */
-  videoUrl?: string
-  style?: StyleProp<ViewStyle>
-}
+/** As `VideoPlayer`'s, with `videoUrl` the HLS stream of the live event. */
+export type LiveVideoPlayerProps = VideoPlayerProps
 
 /** The church's live stream in the native video view. */
 export function LiveVideoPlayer(props: LiveVideoPlayerProps) {

@@ -21,35 +21,39 @@ interface PlayShareLook {
   shareSize: number
 }
 
+const tiles = ({ handlePlay, handleShare, look }: PlayShareCardProps & { look: PlayShareLook }) => [
+  {
+    label: "Play",
+    onPress: handlePlay,
+    glyph: <FontAwesome name="play" size={25} style={$playGlyph} />,
+    testID: "sermon-play",
+  },
+  {
+    label: "Share",
+    onPress: handleShare,
+    glyph: <FontAwesome name="share" size={look.shareSize} />,
+    testID: "sermon-share",
+  },
+]
+
 /** A sermon's title over a play tile and a share tile, in the look of the card that uses it. */
 export function PlayShareCard(props: PlayShareCardProps & { look: PlayShareLook }) {
-  const { sermon, handlePlay, handleShare, look } = props
+  const { sermon, look } = props
   return (
     <View style={$frame}>
       <Text weight="bold" style={[$cardTitle, $title, look.title]} text={sermonName(sermon)} />
       <View style={$controls}>
-        <TouchableOpacity
-          onPress={() => handlePlay?.()}
-          accessibilityRole="button"
-          accessibilityLabel="Play"
-          testID="sermon-play"
-        >
-          <CircleIcon
-            color={TILE_COLOR}
-            icon={<FontAwesome name="play" size={25} style={$playGlyph} />}
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={() => handleShare?.()}
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          testID="sermon-share"
-        >
-          <CircleIcon
-            color={TILE_COLOR}
-            icon={<FontAwesome name="share" size={look.shareSize} />}
-          />
-        </TouchableOpacity>
+        {tiles(props).map(({ label, onPress, glyph, testID }) => (
+          <TouchableOpacity
+            key={label}
+            onPress={() => onPress?.()}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={testID}
+          >
+            <CircleIcon color={TILE_COLOR} icon={glyph} />
+          </TouchableOpacity>
+        ))}
       </View>
     </View>
   )
