@@ -1561,6 +1561,20 @@ const PICTURES = {
     c.fill(circle(375, 40, 170), hex("#FDBE40", 0.05))
     return c
   },
+  "events-background-image.png": () => {
+    const c = new Canvas(750, 1334)
+    c.paint(
+      linear(0, 0, 0, 1334, [
+        [0, hex("#2a2433")],
+        [0.5, NIGHT],
+        [1, hex("#0c0b10")],
+      ]),
+    )
+    c.fill(circle(640, 120, 260), hex("#7AA2FF", 0.05))
+    c.fill(ring(640, 120, 340, 3), hex("#FDBE40", 0.1))
+    c.fill(ring(110, 1180, 380, 3), hex("#fefeff", 0.05))
+    return c
+  },
   "Screenshot20231014At112544PM.png": worship,
   "Screenshot20231015At120059AM.png": students,
   "Screenshot20231014At115847PM.png": kids,

@@ -1,5 +1,129 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import { useState } from "react"
+import {
+  ActivityIndicator,
+  ImageBackground,
+  ImageStyle,
+  TextStyle,
+  View,
+  ViewStyle,
+} from "react-native"
+import type { NativeStackScreenProps } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
 
-export function SermonDetailsScreen() {
-  return <RoutePlaceholder name="SermonDetails" />
+import { CircleSermonCard } from "../components/CircleSermonCard"
+import { Screen } from "../components/Screen"
+import { Text } from "../components/Text"
+import { trimContent } from "../components/trimContent"
+import { VideoPlayer } from "../components/VideoPlayer"
+import type { WatchStackParamList } from "../navigation/types"
+import { churchSitePage } from "../services/churchSite"
+import { shareLink, shareMessage } from "../services/videoPlatform"
+import { useStores } from "../stores"
+import { colors, spacing } from "../theme"
+import { useHeader } from "../utils/useHeader"
+import { confirmAddFavourite, shareText, showBible, showNotes } from "./sermonActions"
+import { useSermonDetails } from "./useSermonDetails"
+
+type SermonDetailsScreenProps = NativeStackScreenProps<WatchStackParamList, "SermonDetails">
+
+/** One sermon video: its poster, its name with play and share, and its description. */
+export const SermonDetailsScreen = observer(function SermonDetailsScreen({
+  route,
+  navigation,
+}: SermonDetailsScreenProps) {
+  const record = route.params?.item
+  const attributes = record?.attributes
+  const { myFavoritesStore } = useStores()
+  const { loading, item, videoUrl, publicId } = useSermonDetails(record?.id)
+  const [playerVisible, setPlayerVisible] = useState(false)
+  // A kept favourite has no public id; its own record's counts only for a media item.
+  const ownPublicId = attributes && "publicId" in attributes ? attributes.publicId : undefined
+
+  useHeader(
+    {
+      leftIcon: "caretLeft",
+      leftIconColor: "white",
+      onLeftPress: () => navigation.goBack(),
+      backgroundColor: colors.palette.secondary500,
+      title: trimContent(attributes?.name, 20),
+      titleStyle: $headerTitle,
+    },
+    [],
+  )
+
+  if (loading) {
+    return (
+      <View style={$loading} testID="sermon-loading">
+        <ActivityIndicator size="small" />
+      </View>
+    )
+  }
+
+  function share() {
+    const id = publicId || ownPublicId
+    // Without any public id there is no player page to name; the church's watch page stands in.
+    const link = id ? shareLink(id) : churchSitePage("/watch/")
+    void shareText(shareMessage({ attributes: { name: attributes?.name } }, link))
+  }
+
+  const poster = attributes?.posterImage
+  const description = item?.attributes?.description
+
+  return (
+    <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
+      <View style={$box} testID="sermon-details-screen">
+        {!!videoUrl && (
+          <VideoPlayer
+            visible={playerVisible}
+            videoUrl={videoUrl}
+            onClose={() => setPlayerVisible(false)}
+          />
+        )}
+        <ImageBackground
+          source={poster ? { uri: poster } : undefined}
+          resizeMode="cover"
+          style={$poster}
+          imageStyle={$posterImage}
+          testID="sermon-poster"
+        />
+        <CircleSermonCard
+          sermon={record}
+          handlePlay={() => videoUrl && setPlayerVisible(true)}
+          handleShare={share}
+          handleMyFavourites={() => record && confirmAddFavourite(myFavoritesStore.addItem, record)}
+          handleNotes={showNotes}
+          handleBible={showBible}
+        />
+      </View>
+      {!!description && (
+        <View style={$description}>
+          <Text style={$descriptionText} text="Sermon Details:" />
+          <Text style={[$descriptionText, $descriptionBody]} text={description} />
+        </View>
+      )}
+    </Screen>
+  )
+})
+
+const $loading: ViewStyle = {
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: colors.palette.secondary500,
 }
+
+const $headerTitle: TextStyle = { color: "white" }
+
+const $screen: ViewStyle = { backgroundColor: colors.palette.secondary500 }
+
+const $box: ViewStyle = { paddingHorizontal: spacing.lg }
+
+const $poster: ViewStyle = { width: "100%", height: 180 }
+
+const $posterImage: ImageStyle = { width: "100%", height: 180 }
+
+const $description: ViewStyle = { marginHorizontal: 30, paddingBottom: 30 }
+
+const $descriptionText: TextStyle = { color: "white", fontSize: 15, lineHeight: 20 }
+
+const $descriptionBody: TextStyle = { marginTop: 30 }

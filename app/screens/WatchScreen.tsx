@@ -1,5 +1,126 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  ImageStyle,
+  TextStyle,
+  View,
+  ViewStyle,
+} from "react-native"
+import { useNavigation, type NavigationProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 
-export function WatchScreen() {
-  return <RoutePlaceholder name="Watch" />
+import { FeaturedSermonCard } from "../components/FeaturedSermonCard"
+import { MediaList } from "../components/MediaList"
+import { Text } from "../components/Text"
+import { VideoPlayer } from "../components/VideoPlayer"
+import type { WatchStackParamList } from "../navigation/types"
+import { churchSitePage } from "../services/churchSite"
+import { shareLink, shareMessage } from "../services/videoPlatform"
+import type {
+  MediaItemResource,
+  MediaSection,
+  SeriesResource,
+} from "../services/videoPlatform.types"
+import { useStores } from "../stores"
+import { colors } from "../theme"
+import { confirmAddFavourite, shareText, showBible, showNotes } from "./sermonActions"
+import { useFeaturedPlayer } from "./useFeaturedPlayer"
+import { useWatchRows } from "./useWatchRows"
+import { openVideoRecord } from "./videoRecords"
+
+const background = require("../../assets/images/events-background-image.png")
+
+const rowKey = (section: MediaSection, index: number) => `${index}:${section.title}`
+
+/** The Watch tab: the newest sermon to play or share, then the page's other rows as strips. */
+export const WatchScreen = observer(function WatchScreen() {
+  const navigation = useNavigation<NavigationProp<WatchStackParamList>>()
+  const { myFavoritesStore } = useStores()
+  const { loading, sections, featured, featuredPublicId, rows } = useWatchRows()
+  const player = useFeaturedPlayer()
+
+  if (loading) {
+    return (
+      <View style={$loading} testID="watch-loading">
+        <ActivityIndicator size="small" />
+      </View>
+    )
+  }
+
+  const open = (item: MediaItemResource | SeriesResource) => openVideoRecord(navigation, item)
+
+  function share(item: MediaItemResource | SeriesResource | undefined) {
+    const link = featuredPublicId ? shareLink(featuredPublicId) : churchSitePage("/watch/")
+    void shareText(shareMessage(item ?? {}, link))
+  }
+
+  const poster = featured?.attributes?.posterImage
+  const header = (
+    <>
+      <Text weight="bold" style={$heading} text="New This Week" />
+      <View style={$featuredBox} testID="watch-featured">
+        <Image
+          source={poster ? { uri: poster } : undefined}
+          style={$featuredPoster}
+          resizeMode="contain"
+        />
+        <FeaturedSermonCard
+          sermon={featured}
+          handlePlay={() => void player.play(featured)}
+          handleShare={() => share(featured)}
+          handleMyFavourites={() =>
+            featured && confirmAddFavourite(myFavoritesStore.addItem, featured)
+          }
+          handleNotes={showNotes}
+          handleBible={showBible}
+        />
+      </View>
+    </>
+  )
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={$screen} testID="watch-screen">
+      <VideoPlayer visible={player.visible} videoUrl={player.videoUrl} onClose={player.close} />
+      {sections && (
+        <FlatList
+          style={$list}
+          contentContainerStyle={$listContent}
+          data={rows}
+          keyExtractor={rowKey}
+          ListHeaderComponent={header}
+          initialNumToRender={4}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          renderItem={({ item }) => <MediaList section={item} onPressItem={open} />}
+          testID="watch-rows"
+        />
+      )}
+    </ImageBackground>
+  )
+})
+
+const $loading: ViewStyle = {
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: colors.palette.secondary500,
 }
+
+const $screen: ViewStyle = { flex: 1 }
+
+const $list: ViewStyle = { marginTop: 120 }
+
+const $listContent: ViewStyle = { paddingHorizontal: 16, paddingBottom: 24 }
+
+const $heading: TextStyle = { color: "white", fontSize: 20, lineHeight: 26 }
+
+const $featuredBox: ViewStyle = {
+  backgroundColor: colors.palette.overlay50,
+  borderRadius: 16,
+  padding: 16,
+  marginVertical: 16,
+}
+
+const $featuredPoster: ImageStyle = { width: "100%", aspectRatio: 16 / 9 }
