@@ -12,12 +12,14 @@ const OUT_DIR = join(ROOT, "dist-bench")
 const LOADS = 10
 
 /**
- * Each measurement gets `{ dir, appUrl, browser }` and returns one or more rows:
+ * Each measurement gets `{ dir, appUrl, browser, services }` and returns one or more rows:
  * `{ name, value, unit, spread? }`, where `spread` is text such as "min–max".
  */
 const MEASUREMENTS = [
   { name: "initial JavaScript", run: initialJavaScript },
   { name: "navigation to an interactive Login", run: loginInteractive },
+  { name: "Watch filled", run: watchFilled },
+  { name: "Watch heap", run: watchHeap },
 ]
 
 /** The scripts that index.html loads, as served and as gzip would send them. */
@@ -91,6 +93,157 @@ async function loginInteractive({ appUrl, browser }) {
   ]
 }
 
+// ---- Watch ---------------------------------------------------------------------------------
+
+/** Delay of every video-platform answer while "Watch filled" is measured. */
+const WATCH_LATENCY_MS = 250
+const WATCH_LOADS = 5
+
+async function videoControl(services, path, init = {}) {
+  const origin = services.services.videoPlatform.url
+  const response = await fetch(`${origin}${path}`, {
+    ...init,
+    headers: { "Content-Type": "application/json" },
+    signal: AbortSignal.timeout(10_000),
+  })
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`)
+  return response.json()
+}
+
+/** A page on the Home tab of a signed-in member, as a restart with a stored sign-in gives. */
+async function signedInPage(browser, appUrl) {
+  const { context, outside } = await newLocalContext(browser)
+  await context.addInitScript(() => {
+    const state = { authenticationStore: { isAuthenticated: true, authEmail: "bench@example.com" } }
+    window.localStorage.setItem("root-v1", JSON.stringify(state))
+  })
+  const page = await context.newPage()
+  await page.goto(appUrl)
+  await page.getByTestId("tab-watch").waitFor({ timeout: 30_000 })
+  return { context, page, outside }
+}
+
+/**
+ * Opens the Watch tab and returns, in the page's own clock, when its first screen drew (the
+ * spinner) and when its rows showed.
+ */
+async function openWatchTimed(page) {
+  await page.evaluate(() => {
+    const marks = {}
+    const seen = (id) => document.querySelector(`[data-testid="${id}"]`)
+    const look = () => {
+      marks.firstDraw ??=
+        seen("watch-loading") || seen("watch-screen") ? performance.now() : undefined
+      marks.rows ??= seen("media-list") ? performance.now() : undefined
+      if (marks.rows === undefined) requestAnimationFrame(look)
+    }
+    window.__watchMarks = marks
+    requestAnimationFrame(look)
+  })
+  await page.getByTestId("tab-watch").click()
+  const handle = await page.waitForFunction(
+    () => window.__watchMarks.rows !== undefined && window.__watchMarks,
+    undefined,
+    { timeout: 60_000 },
+  )
+  return handle.jsonValue()
+}
+
+/**
+ * With every video-platform answer held back by L, the time from the Watch tab's first draw
+ * to its rows, beside the chain's critical path (4 + R) × L: navigation, page, the rows side
+ * by side, R content lists one after another, and the featured item.
+ */
+async function watchFilled({ appUrl, browser, services }) {
+  await videoControl(services, "/_dev/catalogue", { method: "DELETE" })
+  const sections = await countWatchRows(services)
+  await videoControl(services, "/_dev/faults", {
+    method: "POST",
+    body: JSON.stringify({ match: { path: "/api/*" }, delayMs: WATCH_LATENCY_MS }),
+  })
+  const samples = []
+  try {
+    for (let i = 0; i <= WATCH_LOADS; i++) {
+      const { context, page, outside } = await signedInPage(browser, appUrl)
+      try {
+        const marks = await openWatchTimed(page)
+        if (outside.length > 0) throw new Error(`outside requests: ${outside.join(", ")}`)
+        // The first load also times the browser's cache filling; it is not counted.
+        if (i > 0) samples.push(marks.rows - marks.firstDraw)
+      } finally {
+        await context.close()
+      }
+    }
+  } finally {
+    await videoControl(services, "/_dev/faults", { method: "DELETE" })
+  }
+  const critical = (4 + sections) * WATCH_LATENCY_MS
+  const s = summary(samples)
+  return [
+    {
+      name: `Watch filled, ${sections} rows, L = ${WATCH_LATENCY_MS} ms, median of ${WATCH_LOADS}`,
+      value: s.median,
+      unit: "ms",
+      spread: `critical path (4 + ${sections}) × L = ${critical} ms, ratio ${(s.median / critical).toFixed(3)}; min–max ${s.min}–${s.max}`,
+      samples: samples.map(Math.round),
+    },
+  ]
+}
+
+/** R of the Watch page as the stand-in serves it now. */
+async function countWatchRows(services) {
+  const origin = services.services.videoPlatform.url
+  const headers = {
+    Accept: "application/vnd.api+json",
+    "X-API-Key": services.env.EXPO_PUBLIC_VIDEO_API_KEY,
+  }
+  const get = async (path) => (await fetch(`${origin}${path}`, { headers })).json()
+  const navigation = await get(
+    "/api/bc/v1/vae/navigation-items?page=1&itemsPerPage=30&include=page",
+  )
+  const page = await get(navigation.data[0].relationships.page.data.id)
+  return page.data.relationships.rows.data.length
+}
+
+/** The JS heap, after a full collection, of a page showing Watch with rows × items. */
+async function watchHeapOf({ appUrl, browser, services }, rows, items) {
+  await videoControl(services, "/_dev/catalogue", {
+    method: "POST",
+    body: JSON.stringify({ rows, items }),
+  })
+  const { context, page, outside } = await signedInPage(browser, appUrl)
+  try {
+    await openWatchTimed(page)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send("HeapProfiler.enable")
+    await cdp.send("HeapProfiler.collectGarbage")
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage")
+    if (outside.length > 0) throw new Error(`outside requests: ${outside.join(", ")}`)
+    return usedSize
+  } finally {
+    await context.close()
+  }
+}
+
+/** Watch's JS heap with 30 rows of 100 items beside that with 5 rows of 10. */
+async function watchHeap(context) {
+  try {
+    const small = await watchHeapOf(context, 5, 10)
+    const large = await watchHeapOf(context, 30, 100)
+    return [
+      { name: "Watch JS heap, 5 rows × 10 items", value: small, unit: "B" },
+      {
+        name: "Watch JS heap, 30 rows × 100 items",
+        value: large,
+        unit: "B",
+        spread: `ratio ${(large / small).toFixed(3)} to 5 × 10`,
+      },
+    ]
+  } finally {
+    await videoControl(context.services, "/_dev/catalogue", { method: "DELETE" })
+  }
+}
+
 /** Percentiles by linear interpolation between the sorted samples. */
 function summary(samples) {
   const sorted = [...samples].sort((a, b) => a - b)
@@ -123,7 +276,7 @@ let browser
 const rows = []
 try {
   browser = await launchBrowser()
-  const context = { dir: OUT_DIR, appUrl: app.appUrl, browser }
+  const context = { dir: OUT_DIR, appUrl: app.appUrl, browser, services: app.services }
   for (const measurement of MEASUREMENTS) {
     try {
       rows.push(...(await measurement.run(context)))
