@@ -106,8 +106,9 @@ async function videoControl(services, path, init = {}) {
     headers: { "Content-Type": "application/json" },
     signal: AbortSignal.timeout(10_000),
   })
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`)
-  return response.json()
+  const text = await response.text()
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${text}`)
+  return text ? JSON.parse(text) : null
 }
 
 /** A page on the Home tab of a signed-in member, as a restart with a stored sign-in gives. */
@@ -156,20 +157,22 @@ async function openWatchTimed(page) {
  */
 async function watchFilled({ appUrl, browser, services }) {
   await videoControl(services, "/_dev/catalogue", { method: "DELETE" })
-  const sections = await countWatchRows(services)
   await videoControl(services, "/_dev/faults", {
     method: "POST",
     body: JSON.stringify({ match: { path: "/api/*" }, delayMs: WATCH_LATENCY_MS }),
   })
   const samples = []
+  let sections = 0
   try {
     for (let i = 0; i <= WATCH_LOADS; i++) {
+      await videoControl(services, "/_dev/requests", { method: "DELETE" })
       const { context, page, outside } = await signedInPage(browser, appUrl)
       try {
         const marks = await openWatchTimed(page)
         if (outside.length > 0) throw new Error(`outside requests: ${outside.join(", ")}`)
         // The first load also times the browser's cache filling; it is not counted.
         if (i > 0) samples.push(marks.rows - marks.firstDraw)
+        sections = await rowsRequested(services)
       } finally {
         await context.close()
       }
@@ -190,19 +193,11 @@ async function watchFilled({ appUrl, browser, services }) {
   ]
 }
 
-/** R of the Watch page as the stand-in serves it now. */
-async function countWatchRows(services) {
-  const origin = services.services.videoPlatform.url
-  const headers = {
-    Accept: "application/vnd.api+json",
-    "X-API-Key": services.env.EXPO_PUBLIC_VIDEO_API_KEY,
-  }
-  const get = async (path) => (await fetch(`${origin}${path}`, { headers })).json()
-  const navigation = await get(
-    "/api/bc/v1/vae/navigation-items?page=1&itemsPerPage=30&include=page",
-  )
-  const page = await get(navigation.data[0].relationships.page.data.id)
-  return page.data.relationships.rows.data.length
+/** R: the rows the app asked for, from the stand-in's log of the last load. */
+async function rowsRequested(services) {
+  const requests = await videoControl(services, "/_dev/requests")
+  const rows = requests.filter((request) => /\/rows\/\d+$/.test(request.path))
+  return new Set(rows.map((request) => request.path)).size
 }
 
 /** The JS heap, after a full collection, of a page showing Watch with rows × items. */
