@@ -119,7 +119,8 @@ async function signedInPage(browser, appUrl) {
     window.localStorage.setItem("root-v1", JSON.stringify(state))
   })
   const page = await context.newPage()
-  await page.goto(appUrl)
+  // The bare address links to Login; a path the app does not know leaves it at its tabs.
+  await page.goto(`${appUrl}/bench`)
   await page.getByTestId("tab-watch").waitFor({ timeout: 30_000 })
   return { context, page, outside }
 }
