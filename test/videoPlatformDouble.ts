@@ -3,6 +3,10 @@
 //   jest.mock("../services/videoPlatform", () => require("../../test/videoPlatformDouble").videoPlatformModule())
 // and points it at its server with `useVideoPlatformAt(url)`.
 import type { VideoPlatformClient } from "../app/services/videoPlatform"
+import { restoreRealFetch } from "./realFetch"
+import { Route, startRecordingServer } from "./recordingServer"
+
+type RecordingServer = Awaited<ReturnType<typeof startRecordingServer>>
 
 export const PLAYER_URL = "http://127.0.0.1:9/player"
 
@@ -42,4 +46,32 @@ export function videoPlatformModule() {
     ]),
   )
   return { ...actual, ...bound }
+}
+
+/**
+ * A local JSON:API server for the test file, with the app's functions pointed at it. Each test
+ * starts from `initial()` routes and a cleared request log, with console errors held back.
+ */
+export function serveVideoPlatform(initial: () => Record<string, Route> = () => ({})) {
+  restoreRealFetch()
+  let started: RecordingServer | undefined
+  const local = {
+    routes: {} as Record<string, Route>,
+    get server(): RecordingServer {
+      if (!started) throw new Error("the server starts before the file's first test")
+      return started
+    },
+  }
+  beforeAll(async () => {
+    started = await startRecordingServer(() => local.routes)
+    useVideoPlatformAt(started.url)
+  })
+  afterAll(() => started?.stop())
+  beforeEach(() => {
+    local.server.clear()
+    local.routes = initial()
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+  })
+  afterEach(() => jest.restoreAllMocks())
+  return local
 }

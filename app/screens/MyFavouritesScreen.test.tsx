@@ -1,10 +1,8 @@
 import { ComponentType } from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { restoreRealFetch } from "../../test/realFetch"
-import { Route, startRecordingServer } from "../../test/recordingServer"
 import { catalogue, mediaItem, mediaPath, ok, series, seriesPath } from "../../test/videoCatalogue"
-import { useVideoPlatformAt } from "../../test/videoPlatformDouble"
+import { serveVideoPlatform } from "../../test/videoPlatformDouble"
 import { captureAlerts, renderWatchStack } from "../../test/watchStack"
 import { CircleSermonCard } from "../components/CircleSermonCard"
 import { FeaturedSermonCard } from "../components/FeaturedSermonCard"
@@ -15,24 +13,11 @@ jest.mock("../services/videoPlatform", () =>
   require("../../test/videoPlatformDouble").videoPlatformModule(),
 )
 
-restoreRealFetch()
-
-let routes: Record<string, Route> = {}
-let server: Awaited<ReturnType<typeof startRecordingServer>>
-
-beforeAll(async () => {
-  server = await startRecordingServer(() => routes)
-  useVideoPlatformAt(server.url)
-})
-afterAll(() => server.stop())
-beforeEach(() => {
-  routes = {
-    ...catalogue([{ heading: "New This Week", content: [mediaItem(1), mediaItem(2)] }]),
-    [seriesPath(9)]: () => ok(series(9, [2])),
-  }
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+serveVideoPlatform(() => ({
+  ...catalogue([{ heading: "New This Week", content: [mediaItem(1), mediaItem(2)] }]),
+  [seriesPath(9)]: () => ok(series(9, [2])),
+}))
+beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined))
 
 const kept = (n: number, type = "Media-item") => ({
   id: type === "Media-item" ? mediaPath(n) : seriesPath(n),

@@ -8,8 +8,8 @@ import { Text } from "../components/Text"
 import type { WatchStackParamList } from "../navigation/types"
 import { useStores } from "../stores"
 import { colors } from "../theme"
-import { useHeader } from "../utils/useHeader"
 import { confirmRemoveFavourite } from "./sermonActions"
+import { useDetailsHeader } from "./useDetailsHeader"
 import { openVideoRecord } from "./videoRecords"
 
 type MyFavouritesScreenProps = NativeStackScreenProps<WatchStackParamList, "MyFavourites">
@@ -21,17 +21,7 @@ export const MyFavouritesScreen = observer(function MyFavouritesScreen({
   const { myFavoritesStore } = useStores()
   const { items } = myFavoritesStore
 
-  useHeader(
-    {
-      leftIcon: "caretLeft",
-      leftIconColor: "white",
-      onLeftPress: () => navigation.goBack(),
-      backgroundColor: colors.palette.secondary500,
-      title: "My Favorites",
-      titleStyle: $headerTitle,
-    },
-    [],
-  )
+  useDetailsHeader("My Favorites")
 
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
@@ -51,8 +41,6 @@ export const MyFavouritesScreen = observer(function MyFavouritesScreen({
     </Screen>
   )
 })
-
-const $headerTitle: TextStyle = { color: "white" }
 
 const $screen: ViewStyle = { backgroundColor: colors.palette.secondary500 }
 

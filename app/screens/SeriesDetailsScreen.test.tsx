@@ -1,32 +1,17 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 
-import { restoreRealFetch } from "../../test/realFetch"
-import { Route, startRecordingServer } from "../../test/recordingServer"
 import { failed, mediaItem, mediaPath, ok, series, seriesPath } from "../../test/videoCatalogue"
-import { useVideoPlatformAt } from "../../test/videoPlatformDouble"
+import { serveVideoPlatform } from "../../test/videoPlatformDouble"
 import { renderWatchStack } from "../../test/watchStack"
 
 jest.mock("../services/videoPlatform", () =>
   require("../../test/videoPlatformDouble").videoPlatformModule(),
 )
 
-restoreRealFetch()
-
-let routes: Record<string, Route> = {}
-let server: Awaited<ReturnType<typeof startRecordingServer>>
-
-beforeAll(async () => {
-  server = await startRecordingServer(() => routes)
-  useVideoPlatformAt(server.url)
-})
-afterAll(() => server.stop())
-beforeEach(() => {
-  server.clear()
-  routes = { [seriesPath(9)]: () => ok(series(9, [3, 1, 2])) }
-  for (const n of [1, 2, 3]) routes[mediaPath(n)] = () => ok(mediaItem(n))
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+const video = serveVideoPlatform(() => ({
+  [seriesPath(9)]: () => ok(series(9, [3, 1, 2])),
+  ...Object.fromEntries([1, 2, 3].map((n) => [mediaPath(n), () => ok(mediaItem(n))])),
+}))
 
 async function openSeries(item: object = series(9, [])) {
   const view = renderWatchStack({ initial: { name: "SeriesDetails", params: { item } } })
@@ -61,16 +46,16 @@ test.each([
   ["has no media-item list at all", () => ok({ id: seriesPath(9), type: "Series" }), undefined, 1],
   ["cannot be fetched", () => failed, "There was an error fetching the data", 1],
 ])("a series that %s shows it is unavailable", async (_case, answer, logged, requests) => {
-  routes[seriesPath(9)] = answer
+  video.routes[seriesPath(9)] = answer
   await openSeries()
   expect(screen.getByText("This content is currently unavailable.")).toBeTruthy()
-  expect(server.requests).toHaveLength(requests)
+  expect(video.server.requests).toHaveLength(requests)
   if (logged) expect(console.error).toHaveBeenCalledWith(logged, expect.anything())
   else expect(console.error).not.toHaveBeenCalled()
 })
 
 test("one failing media item among several: no card at all, and the failure logged", async () => {
-  routes[mediaPath(2)] = () => failed
+  video.routes[mediaPath(2)] = () => failed
   await openSeries()
   expect(screen.queryAllByTestId("series-sermon-card")).toEqual([])
   expect(screen.getByText("This content is currently unavailable.")).toBeTruthy()

@@ -1,16 +1,17 @@
-import { ActivityIndicator, TextStyle, View, ViewStyle } from "react-native"
+import { TextStyle, View, ViewStyle } from "react-native"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { Screen } from "../components/Screen"
+import { ScreenSpinner } from "../components/ScreenSpinner"
 import { SeriesSermonCard } from "../components/SeriesSermonCard"
 import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
 import type { WatchStackParamList } from "../navigation/types"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
-import { useHeader } from "../utils/useHeader"
 import { confirmAddFavourite, shareText, showBible, showNotes } from "./sermonActions"
+import { useDetailsHeader } from "./useDetailsHeader"
 import { useSeriesItems } from "./useSeriesItems"
 import { openVideoRecord } from "./videoRecords"
 
@@ -26,26 +27,9 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   const { myFavoritesStore } = useStores()
   const { loading, items } = useSeriesItems(series?.id)
 
-  useHeader(
-    {
-      leftIcon: "caretLeft",
-      leftIconColor: "white",
-      onLeftPress: () => navigation.goBack(),
-      backgroundColor: colors.palette.secondary500,
-      title: trimContent(name, 30),
-      titleMode: "center",
-      titleStyle: $headerTitle,
-    },
-    [],
-  )
+  useDetailsHeader(trimContent(name, 30), "center")
 
-  if (loading) {
-    return (
-      <View style={$loading} testID="series-loading">
-        <ActivityIndicator size="small" />
-      </View>
-    )
-  }
+  if (loading) return <ScreenSpinner testID="series-loading" />
 
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
@@ -71,15 +55,6 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
     </Screen>
   )
 })
-
-const $loading: ViewStyle = {
-  flex: 1,
-  alignItems: "center",
-  justifyContent: "center",
-  backgroundColor: colors.palette.secondary500,
-}
-
-const $headerTitle: TextStyle = { color: "white" }
 
 const $screen: ViewStyle = { backgroundColor: colors.palette.secondary500 }
 

@@ -2,10 +2,8 @@ import { fireEvent, screen, within } from "@testing-library/react-native"
 import { Share } from "react-native"
 
 import { lastVideoPlayer, resetVideoPlayers } from "../../test/mocks/expoVideo"
-import { restoreRealFetch } from "../../test/realFetch"
-import { Route, startRecordingServer } from "../../test/recordingServer"
 import { failed, mediaItem, mediaPath, MP4, ok } from "../../test/videoCatalogue"
-import { PLAYER_URL, useVideoPlatformAt } from "../../test/videoPlatformDouble"
+import { PLAYER_URL, serveVideoPlatform } from "../../test/videoPlatformDouble"
 import { renderWatchStack } from "../../test/watchStack"
 import { buildSettings } from "../config/buildSettings"
 
@@ -13,23 +11,10 @@ jest.mock("../services/videoPlatform", () =>
   require("../../test/videoPlatformDouble").videoPlatformModule(),
 )
 
-restoreRealFetch()
-
-let routes: Record<string, Route> = {}
-let server: Awaited<ReturnType<typeof startRecordingServer>>
-
-beforeAll(async () => {
-  server = await startRecordingServer(() => routes)
-  useVideoPlatformAt(server.url)
-})
-afterAll(() => server.stop())
-beforeEach(() => {
-  server.clear()
-  routes = { [mediaPath(1)]: () => ok(mediaItem(1, { publicId: "fetched1" })) }
-  resetVideoPlayers()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+const video = serveVideoPlatform(() => ({
+  [mediaPath(1)]: () => ok(mediaItem(1, { publicId: "fetched1" })),
+}))
+beforeEach(() => resetVideoPlayers())
 
 const linkFor = (publicId: string) =>
   `${PLAYER_URL}/${publicId}/default?autoplay=false&debug=false&direct=true`
@@ -58,7 +43,7 @@ test.each([
   "opened with %s it fetches the sermon at its id, describes it and plays its file",
   async (_case, item) => {
     await openSermon(item)
-    expect(server.requests.map((request) => request.path)).toEqual([mediaPath(1)])
+    expect(video.server.requests.map((request) => request.path)).toEqual([mediaPath(1)])
     expect(screen.getByText("Sermon Details:")).toBeTruthy()
     expect(screen.getByText("About sermon 1.")).toBeTruthy()
     fireEvent.press(card().getByRole("button", { name: "Play" }))
@@ -77,13 +62,13 @@ test.each([
 })
 
 test("a sermon without a description shows neither heading nor text", async () => {
-  routes = { [mediaPath(1)]: () => ok(mediaItem(1, { description: undefined })) }
+  video.routes = { [mediaPath(1)]: () => ok(mediaItem(1, { description: undefined })) }
   await openSermon(tileRecord)
   expect(screen.queryByText("Sermon Details:")).toBeNull()
 })
 
 test("a sermon without a progressive file: Play does nothing", async () => {
-  routes = { [mediaPath(1)]: () => ok(mediaItem(1, { playerSource: { progressive: [] } })) }
+  video.routes = { [mediaPath(1)]: () => ok(mediaItem(1, { playerSource: { progressive: [] } })) }
   await openSermon(tileRecord)
   fireEvent.press(card().getByRole("button", { name: "Play" }))
   expect(screen.queryByTestId("video-view")).toBeNull()
@@ -109,7 +94,7 @@ test.each([
     `${buildSettings.churchSiteUrl}/watch/`,
   ],
 ])("Share: %s", async (_case, answer, item, link) => {
-  routes = { [mediaPath(1)]: answer }
+  video.routes = { [mediaPath(1)]: answer }
   const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" })
   await openSermon(item)
   fireEvent.press(card().getByRole("button", { name: "Share" }))
@@ -117,7 +102,7 @@ test.each([
 })
 
 test("a failed request still shows the poster and card, without a description, and Play does nothing", async () => {
-  routes = { [mediaPath(1)]: () => failed }
+  video.routes = { [mediaPath(1)]: () => failed }
   await openSermon(tileRecord)
   expect(console.error).toHaveBeenCalledWith(
     "There was an error fetching the data",

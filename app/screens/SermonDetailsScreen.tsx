@@ -1,17 +1,11 @@
 import { useState } from "react"
-import {
-  ActivityIndicator,
-  ImageBackground,
-  ImageStyle,
-  TextStyle,
-  View,
-  ViewStyle,
-} from "react-native"
+import { ImageBackground, ImageStyle, TextStyle, View, ViewStyle } from "react-native"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { CircleSermonCard } from "../components/CircleSermonCard"
 import { Screen } from "../components/Screen"
+import { ScreenSpinner } from "../components/ScreenSpinner"
 import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
 import { VideoPlayer } from "../components/VideoPlayer"
@@ -20,8 +14,8 @@ import { churchSitePage } from "../services/churchSite"
 import { shareLink, shareMessage } from "../services/videoPlatform"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
-import { useHeader } from "../utils/useHeader"
 import { confirmAddFavourite, shareText, showBible, showNotes } from "./sermonActions"
+import { useDetailsHeader } from "./useDetailsHeader"
 import { useSermonDetails } from "./useSermonDetails"
 
 type SermonDetailsScreenProps = NativeStackScreenProps<WatchStackParamList, "SermonDetails">
@@ -29,7 +23,6 @@ type SermonDetailsScreenProps = NativeStackScreenProps<WatchStackParamList, "Ser
 /** One sermon video: its poster, its name with play and share, and its description. */
 export const SermonDetailsScreen = observer(function SermonDetailsScreen({
   route,
-  navigation,
 }: SermonDetailsScreenProps) {
   const record = route.params?.item
   const attributes = record?.attributes
@@ -39,25 +32,9 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
   // A kept favourite has no public id; its own record's counts only for a media item.
   const ownPublicId = attributes && "publicId" in attributes ? attributes.publicId : undefined
 
-  useHeader(
-    {
-      leftIcon: "caretLeft",
-      leftIconColor: "white",
-      onLeftPress: () => navigation.goBack(),
-      backgroundColor: colors.palette.secondary500,
-      title: trimContent(attributes?.name, 20),
-      titleStyle: $headerTitle,
-    },
-    [],
-  )
+  useDetailsHeader(trimContent(attributes?.name, 20))
 
-  if (loading) {
-    return (
-      <View style={$loading} testID="sermon-loading">
-        <ActivityIndicator size="small" />
-      </View>
-    )
-  }
+  if (loading) return <ScreenSpinner testID="sermon-loading" />
 
   function share() {
     const id = publicId || ownPublicId
@@ -104,15 +81,6 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
     </Screen>
   )
 })
-
-const $loading: ViewStyle = {
-  flex: 1,
-  alignItems: "center",
-  justifyContent: "center",
-  backgroundColor: colors.palette.secondary500,
-}
-
-const $headerTitle: TextStyle = { color: "white" }
 
 const $screen: ViewStyle = { backgroundColor: colors.palette.secondary500 }
 

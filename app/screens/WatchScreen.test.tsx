@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { Share } from "react-native"
 
 import { lastVideoPlayer, resetVideoPlayers } from "../../test/mocks/expoVideo"
-import { restoreRealFetch } from "../../test/realFetch"
-import { startRecordingServer } from "../../test/recordingServer"
 import {
   catalogue,
   failed,
@@ -14,7 +12,7 @@ import {
   RowSpec,
   series,
 } from "../../test/videoCatalogue"
-import { PLAYER_URL, useVideoPlatformAt } from "../../test/videoPlatformDouble"
+import { PLAYER_URL, serveVideoPlatform } from "../../test/videoPlatformDouble"
 import { captureAlerts, renderWatchStack } from "../../test/watchStack"
 import { buildSettings } from "../config/buildSettings"
 
@@ -22,29 +20,14 @@ jest.mock("../services/videoPlatform", () =>
   require("../../test/videoPlatformDouble").videoPlatformModule(),
 )
 
-restoreRealFetch()
-
 const threeRows: RowSpec[] = [
   { heading: "New This Week", content: [mediaItem(1), mediaItem(2)] },
   { heading: "Featured Series", content: [series(10, [3]), series(11, [])] },
   { heading: "Seasonal", content: [mediaItem(3), series(12, [1])] },
 ]
 
-let routes = catalogue(threeRows)
-let server: Awaited<ReturnType<typeof startRecordingServer>>
-
-beforeAll(async () => {
-  server = await startRecordingServer(() => routes)
-  useVideoPlatformAt(server.url)
-})
-afterAll(() => server.stop())
-beforeEach(() => {
-  server.clear()
-  routes = catalogue(threeRows)
-  resetVideoPlayers()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+const video = serveVideoPlatform(() => catalogue(threeRows))
+beforeEach(() => resetVideoPlayers())
 
 /** Lets answers that have arrived finish their work on the loop. */
 const settle = () =>
@@ -77,7 +60,7 @@ test("the box shows the first row's first item and the list only the rows after 
 })
 
 test("a row without content takes no room: neither its title nor a strip", async () => {
-  routes = catalogue([
+  video.routes = catalogue([
     ...threeRows,
     { heading: "Empty", content: [] },
     { heading: "Last", content: [mediaItem(4)] },
@@ -92,23 +75,23 @@ test.each([
   ["a 30-character name is cut to 25 and ...", "A".repeat(25) + "BCDEF", "A".repeat(25) + "..."],
   ["a 25-character name shows whole", "C".repeat(25), "C".repeat(25)],
 ])("%s", async (_case, name, shown) => {
-  routes = catalogue([threeRows[0], { heading: "Names", content: [mediaItem(5, { name })] }])
+  video.routes = catalogue([threeRows[0], { heading: "Names", content: [mediaItem(5, { name })] }])
   await openWatch()
   expect(within(screen.getByTestId("media-item")).getByText(shown)).toBeTruthy()
 })
 
 test("a page without rows shows the heading and an empty featured box, and no strips", async () => {
-  routes = catalogue([])
+  video.routes = catalogue([])
   await openWatch()
   expect(screen.getByText("New This Week")).toBeTruthy()
   expect(screen.getByTestId("watch-featured")).toBeTruthy()
   expect(rowTitles()).toEqual([])
   // No featured item: nothing to fetch after the chain.
-  expect(server.matching("/api/bc/v1/vae/media-items")).toEqual([])
+  expect(video.server.matching("/api/bc/v1/vae/media-items")).toEqual([])
 })
 
 test("a failed chain leaves the background alone, with no rows and no message", async () => {
-  routes = catalogue(threeRows, { "/api/bc/v1/vae/rows/3": () => failed })
+  video.routes = catalogue(threeRows, { "/api/bc/v1/vae/rows/3": () => failed })
   await openWatch()
   expect(screen.queryByText("New This Week")).toBeNull()
   expect(screen.queryAllByTestId("media-list")).toEqual([])
@@ -137,7 +120,7 @@ test("Play fetches the featured item and opens the player with its file", async 
 
 test("a featured item without a progressive file opens a player with nothing to play, which closes", async () => {
   const bare = mediaItem(1, { playerSource: { hls: "http://127.0.0.1:9/live.m3u8" } })
-  routes = catalogue(threeRows, { [mediaPath(1)]: () => ok(bare) })
+  video.routes = catalogue(threeRows, { [mediaPath(1)]: () => ok(bare) })
   await openWatch()
   fireEvent.press(featured().getByRole("button", { name: "Play" }))
   expect(await screen.findByTestId("video-view")).toBeTruthy()
@@ -148,11 +131,11 @@ test("a featured item without a progressive file opens a player with nothing to 
 
 test("a failed play request opens nothing", async () => {
   await openWatch()
-  routes = catalogue(threeRows, { [mediaPath(1)]: () => failed })
-  const answered = () => (server.matching(mediaPath(1)).at(-1)?.answered ?? 0) > 0
-  const before = server.matching(mediaPath(1)).length
+  video.routes = catalogue(threeRows, { [mediaPath(1)]: () => failed })
+  const answered = () => (video.server.matching(mediaPath(1)).at(-1)?.answered ?? 0) > 0
+  const before = video.server.matching(mediaPath(1)).length
   fireEvent.press(featured().getByRole("button", { name: "Play" }))
-  await waitFor(() => expect(server.matching(mediaPath(1)).length).toBe(before + 1))
+  await waitFor(() => expect(video.server.matching(mediaPath(1)).length).toBe(before + 1))
   await waitFor(() => expect(answered()).toBe(true))
   await settle()
   expect(screen.queryByTestId("video-view")).toBeNull()
@@ -170,7 +153,7 @@ test.each([
     `${buildSettings.churchSiteUrl}/watch/`,
   ],
 ])("Share: %s", async (_case, extra, link) => {
-  routes = catalogue(threeRows, extra)
+  video.routes = catalogue(threeRows, extra)
   const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" })
   await openWatch()
   fireEvent.press(featured().getByRole("button", { name: "Share" }))

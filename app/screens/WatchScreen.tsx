@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   ImageBackground,
@@ -13,6 +12,7 @@ import { observer } from "mobx-react-lite"
 
 import { FeaturedSermonCard } from "../components/FeaturedSermonCard"
 import { MediaList } from "../components/MediaList"
+import { ScreenSpinner } from "../components/ScreenSpinner"
 import { Text } from "../components/Text"
 import { VideoPlayer } from "../components/VideoPlayer"
 import type { WatchStackParamList } from "../navigation/types"
@@ -41,13 +41,7 @@ export const WatchScreen = observer(function WatchScreen() {
   const { loading, sections, featured, featuredPublicId, rows } = useWatchRows()
   const player = useFeaturedPlayer()
 
-  if (loading) {
-    return (
-      <View style={$loading} testID="watch-loading">
-        <ActivityIndicator size="small" />
-      </View>
-    )
-  }
+  if (loading) return <ScreenSpinner testID="watch-loading" />
 
   const open = (item: MediaItemResource | SeriesResource) => openVideoRecord(navigation, item)
 
@@ -100,13 +94,6 @@ export const WatchScreen = observer(function WatchScreen() {
     </ImageBackground>
   )
 })
-
-const $loading: ViewStyle = {
-  flex: 1,
-  alignItems: "center",
-  justifyContent: "center",
-  backgroundColor: colors.palette.secondary500,
-}
 
 const $screen: ViewStyle = { flex: 1 }
 

@@ -1,7 +1,5 @@
 import { screen } from "@testing-library/react-native"
 
-import { restoreRealFetch } from "../../test/realFetch"
-import { Route, startRecordingServer } from "../../test/recordingServer"
 import {
   API,
   catalogue,
@@ -11,7 +9,8 @@ import {
   series,
   seriesPath,
 } from "../../test/videoCatalogue"
-import { useVideoPlatformAt } from "../../test/videoPlatformDouble"
+import type { Route } from "../../test/recordingServer"
+import { serveVideoPlatform } from "../../test/videoPlatformDouble"
 import { renderWatchStack } from "../../test/watchStack"
 import { RootStoreModel } from "../stores"
 
@@ -19,18 +18,7 @@ jest.mock("../services/videoPlatform", () =>
   require("../../test/videoPlatformDouble").videoPlatformModule(),
 )
 
-restoreRealFetch()
-
-let routes: Record<string, Route> = {}
-let server: Awaited<ReturnType<typeof startRecordingServer>>
-
-beforeAll(async () => {
-  server = await startRecordingServer(() => routes)
-  useVideoPlatformAt(server.url)
-})
-afterAll(() => server.stop())
-beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined))
-afterEach(() => jest.restoreAllMocks())
+const video = serveVideoPlatform()
 
 const hundred = Array.from({ length: 100 }, (_, i) => mediaItem(100 + i))
 const oddEntries = [
@@ -243,7 +231,7 @@ const cases: [string, Case][] = [
 test.each(cases)(
   "%s never breaks the screen",
   async (_case, { opened, item, favourites = [], shows, ...rest }) => {
-    routes = rest.routes ?? {}
+    video.routes = rest.routes ?? {}
     const store = RootStoreModel.create({})
     for (const favourite of favourites) store.myFavoritesStore.addItem(favourite as object)
     renderWatchStack({
