@@ -252,11 +252,12 @@ function sitePage(path, posts) {
  * @param {{port?: number, log?: (line: string) => void}} [options]
  * @returns {Promise<{name: string, port: number, url: string, stop: () => Promise<void>}>}
  */
-export function startChurchSite({ port = 0 } = {}) {
+export function startChurchSite({ port = 0, appOrigin } = {}) {
   let origin = ""
   const service = startService({
     name: "church site",
     port,
+    appOrigin,
     fail: (res, status, message, { req, error }) =>
       wpError(
         res,

@@ -128,6 +128,7 @@ const FAULT_TYPES = {
  * @param {number} [options.codeTtlMs] how long a mailed code (its sign-in session) stays valid
  * @param {number} [options.tokenTtlSeconds] lifetime of access and id tokens
  * @param {(line: string) => void} [options.log] where "mailed" codes are printed
+ * @param {string} [options.appOrigin] the web origin whose pages may use the control paths
  */
 export async function startUserPool({
   port = 0,
@@ -140,6 +141,7 @@ export async function startUserPool({
   codeTtlMs = Number(process.env.USER_POOL_CODE_TTL_SECONDS || 180) * 1000,
   tokenTtlSeconds = 3600,
   log = console.log,
+  appOrigin,
 } = {}) {
   let origin = ""
   // Signs this run's tokens; a restart makes old tokens invalid, as a new pool would.
@@ -490,6 +492,7 @@ export async function startUserPool({
   const service = await startService({
     name: "user pool",
     port,
+    appOrigin,
     control,
     fail: (res, status, message, { req, error }) =>
       sendPool(req, res, status, {

@@ -113,6 +113,7 @@ function parseSwitch(value, fallback) {
  * @param {string} [options.apiKey] the key every API request must carry in X-API-Key
  * @param {string|number} [options.eventGroupId] the church's live event group
  * @param {boolean} [options.live] whether an event runs now at start-up (default: env VIDEO_LIVE)
+ * @param {string} [options.appOrigin] the web origin whose pages may use the control paths
  */
 export async function startVideoPlatform({
   port = 0,
@@ -123,6 +124,7 @@ export async function startVideoPlatform({
     process.env.EXPO_PUBLIC_VIDEO_EVENT_GROUP_ID ||
     DEFAULTS.videoEventGroupId,
   live = parseSwitch(process.env.VIDEO_LIVE, false),
+  appOrigin,
 } = {}) {
   let origin = ""
   const liveState = { live, stream: true, event: true, anchor: Date.now() }
@@ -378,6 +380,7 @@ ${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}`,
   const service = await startService({
     name: "video platform",
     port,
+    appOrigin,
     fail: (res, status, message, { error }) =>
       sendErrors(res, status, message, error ? { code: error } : {}),
     control: {
