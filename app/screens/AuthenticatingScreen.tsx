@@ -18,25 +18,14 @@ const logo = require("../../assets/images/logo.png")
 export const AuthenticatingScreen = observer(function AuthenticatingScreen() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>()
   const {
-    authenticationStore: {
-      setAuthEmail,
-      setAuthPhoneNumber,
-      isAuthenticating,
-      setIsNotAuthenticating,
-    },
+    authenticationStore: { isAuthenticating, resetSignInFields },
   } = useStores()
   const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
 
   useEffect(() => {
-    setAuthEmail(buildSettings.demoAddress)
-    setAuthPhoneNumber("xxx-xxx-xxx")
-    setIsNotAuthenticating()
-    return () => {
-      setAuthEmail("")
-      setAuthPhoneNumber("")
-      setIsNotAuthenticating()
-    }
-  }, [isAuthenticating, setAuthEmail, setAuthPhoneNumber, setIsNotAuthenticating])
+    resetSignInFields({ email: buildSettings.demoAddress, phoneNumber: "xxx-xxx-xxx" })
+    return () => resetSignInFields({ email: "" })
+  }, [isAuthenticating, resetSignInFields])
 
   const goNext = () => navigation.navigate("Main", { screen: "Home" })
 

@@ -12,11 +12,8 @@ import { userPoolSettings } from "../config"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import { PasswordGenerator } from "../services"
-import {
-  CODE_NOT_SENT_MESSAGE,
-  MAX_SIGN_IN_ROUNDS,
-  SIGN_IN_UNAVAILABLE_MESSAGE,
-} from "./LoginScreen"
+import { MAX_SIGN_IN_ROUNDS } from "../services/passwordlessSignIn"
+import { SIGN_IN_MESSAGES } from "./useSignIn"
 
 restoreRealFetch()
 jest.setTimeout(30000)
@@ -159,7 +156,7 @@ describe("with the local user pool", () => {
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Home")
   })
 
-  test("a failed automatic sign-in says so under the field, disables SUBMIT, and the modal still opens", async () => {
+  test("a failed automatic sign-in says so under the field and opens no modal; SUBMIT then mails a code", async () => {
     // The first refusal is the one an unknown address gets anyway; the second hits the
     // automatic sign-in after the sign-up.
     await pool.fault({
@@ -169,12 +166,14 @@ describe("with the local user pool", () => {
       times: 2,
     })
     await submitAddress("unlucky@example.org")
-    expect(await modalFor("unlucky@example.org")).toBeTruthy()
+    expect(await screen.findByText(SIGN_IN_MESSAGES["code-not-sent"])).toBeTruthy()
+    expect(screen.queryByTestId("pin-modal")).toBeNull()
     expect(await pool.members()).toContain("unlucky@example.org")
+    expect(await pool.codes("unlucky@example.org")).toEqual([])
 
-    fireEvent.press(screen.getByLabelText("Close"))
-    expect(await screen.findByText(CODE_NOT_SENT_MESSAGE)).toBeTruthy()
-    expect(submit()).toBeDisabled()
+    fireEvent.press(submit())
+    expect(await modalFor("unlucky@example.org")).toBeTruthy()
+    expect(await pool.codes("unlucky@example.org")).toHaveLength(1)
   })
 
   test("a pool that keeps alternating ends after the bound with a message, and the form returns", async () => {
@@ -186,13 +185,13 @@ describe("with the local user pool", () => {
     await pool.fault({ match: { target: "SignUp" }, status: 400, error: "UsernameExistsException" })
 
     await submitAddress("loop@example.org")
-    expect(await screen.findByText(SIGN_IN_UNAVAILABLE_MESSAGE)).toBeTruthy()
+    expect(await screen.findByText(SIGN_IN_MESSAGES.exhausted)).toBeTruthy()
     expect(screen.queryByTestId("pin-modal")).toBeNull()
     const operations = await pool.operations()
     expect(operations.filter((op) => op === "SignUp")).toHaveLength(MAX_SIGN_IN_ROUNDS)
   })
 
-  test("without a network the form returns silently", async () => {
+  test("without a network the form returns with a message, SUBMIT enabled", async () => {
     const closed = createServer()
     await new Promise<void>((resolve) => closed.listen(0, "127.0.0.1", resolve))
     const { port } = closed.address() as { port: number }
@@ -200,9 +199,11 @@ describe("with the local user pool", () => {
     userPoolSettings.userPoolEndpoint = `http://127.0.0.1:${port}`
 
     await submitAddress("offline@example.org")
-    await waitFor(() => expect(screen.getByTestId("login-screen")).toBeTruthy(), { timeout: 15000 })
+    expect(
+      await screen.findByText(SIGN_IN_MESSAGES.unavailable, {}, { timeout: 15000 }),
+    ).toBeTruthy()
     expect(screen.queryByTestId("pin-modal")).toBeNull()
-    expect(screen.queryByText(/Must be|required|couldn't/)).toBeNull()
+    expect(submit()).toBeEnabled()
   })
 
   test("the generated password is never logged, stored or kept in the app's state", async () => {

@@ -1,5 +1,5 @@
 import { TextStyle, View, ViewStyle } from "react-native"
-import { useNavigation, type NavigationProp } from "@react-navigation/native"
+import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
 import { Button, Screen, Text } from "../components"
@@ -27,7 +27,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
     {
       leftIcon: "caretLeft",
       leftIconColor: "white",
-      onLeftPress: () => navigation.navigate("Main", { screen: "Home" }),
+      // Back to the `Main` below, not a second copy of it.
+      onLeftPress: () => navigation.dispatch(StackActions.popTo("Main", { screen: "Home" })),
       backgroundColor: colors.palette.secondary500,
       title: "Profile",
       titleStyle: $headerTitle,

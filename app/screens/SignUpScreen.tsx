@@ -57,21 +57,17 @@ export const SignUpScreen = observer(function SignUpScreen(props: AuthStackScree
       authPhoneNumber,
       setAuthPhoneNumber,
       isAuthenticating,
-      setIsNotAuthenticating,
+      resetSignInFields,
     },
   } = useStores()
 
   const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
 
   useEffect(() => {
-    const clear = () => {
-      setAuthEmail("")
-      setAuthPhoneNumber("")
-      setIsNotAuthenticating()
-    }
+    const clear = () => resetSignInFields({ email: "" })
     clear()
     return clear
-  }, [isAuthenticating, setAuthEmail, setAuthPhoneNumber, setIsNotAuthenticating])
+  }, [isAuthenticating, resetSignInFields])
 
   // After every draw: the form never stays on screen.
   useEffect(() => {
