@@ -116,8 +116,10 @@ function faultProblem(spec) {
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 600000)) {
     return "delayMs must be a whole number of milliseconds up to 600000"
   }
-  if (status !== undefined && !(Number.isInteger(status) && status >= 400 && status <= 599)) {
-    return "status must be an HTTP error status (400-599)"
+  // A raw body may also stand for a success answer that cannot be read.
+  const lowest = body === undefined ? 400 : 200
+  if (status !== undefined && !(Number.isInteger(status) && status >= lowest && status <= 599)) {
+    return `status must be an HTTP status from ${lowest} to 599`
   }
   if (error !== undefined && (typeof error !== "string" || status === undefined)) {
     return "error must be a text, given with status"
