@@ -120,3 +120,10 @@ test("a failed deletion shows Failed!, and its OK leaves the screen showing, sig
   fireEvent.press(screen.getByText("Log Out"))
   await waitFor(() => expect(activeRoute()).toBe("Login"))
 })
+
+test("the header's back arrow returns to the Main below it, not to a second copy", async () => {
+  await openProfile()
+  fireEvent.press(screen.getByLabelText("caretLeft"))
+  await waitFor(() => expect(activeRoute()).toBe("Home"))
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Main"])
+})

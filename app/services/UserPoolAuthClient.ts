@@ -44,12 +44,18 @@ async function spacedAutoSignIn() {
 export const USER_POOL_TIME_LIMIT_MS = 20_000
 export const USER_POOL_TIMEOUT = "UserPoolTimeout"
 
+/** The timers the time limit runs on; a test may put a clock of its own in their place. */
+export const timeLimitTimers = {
+  setTimeout: (run: () => void, ms: number): unknown => setTimeout(run, ms),
+  clearTimeout: (timer: unknown) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+}
+
 function withinTimeLimit<Args extends unknown[], Result>(
   call: (...args: Args) => Promise<Result>,
 ): (...args: Args) => Promise<Result> {
   return (...args) =>
     new Promise<Result>((resolve, reject) => {
-      const timer = setTimeout(() => {
+      const timer = timeLimitTimers.setTimeout(() => {
         reject(
           Object.assign(new Error("The user pool did not answer in time."), {
             name: USER_POOL_TIMEOUT,
@@ -58,11 +64,11 @@ function withinTimeLimit<Args extends unknown[], Result>(
       }, USER_POOL_TIME_LIMIT_MS)
       call(...args).then(
         (result) => {
-          clearTimeout(timer)
+          timeLimitTimers.clearTimeout(timer)
           resolve(result)
         },
         (error: unknown) => {
-          clearTimeout(timer)
+          timeLimitTimers.clearTimeout(timer)
           reject(error)
         },
       )

@@ -1,24 +1,21 @@
 import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
+import { installManualClock } from "../../test/manualClock"
 import { restoreRealFetch } from "../../test/realFetch"
 import { freshStart, usePool } from "../../test/signInFlow"
 import { confirmCode, requestCode, resendCode } from "./passwordlessSignIn"
-import { USER_POOL_TIME_LIMIT_MS } from "./UserPoolAuthClient"
+import { timeLimitTimers, USER_POOL_TIME_LIMIT_MS } from "./UserPoolAuthClient"
 
 restoreRealFetch()
 jest.setTimeout(30000)
 
 let pool: LocalUserPool
 
+const clock = installManualClock(timeLimitTimers)
+
 beforeAll(async () => {
-  // One clock for the whole file, moving with real time: the auth library keeps timers across
-  // calls (its automatic sign-in debounce), which must run on the same clock as the bound.
-  jest.useFakeTimers({ advanceTimers: true })
   pool = await startLocalUserPool()
 })
-afterAll(async () => {
-  jest.useRealTimers()
-  await pool.stop()
-})
+afterAll(() => pool.stop())
 beforeEach(async () => {
   usePool(pool)
   await freshStart(pool)
@@ -138,10 +135,9 @@ describe("checking a code and sending another", () => {
     async (_n, target, call, problem) => {
       await pool.fault({ match: { target }, hang: true })
       const before = (await pool.operations()).length
-      const outcome = call()
+      const outcome: Promise<object> = call()
       await waitForOperations(before + 1)
-      await jest.advanceTimersByTimeAsync(USER_POOL_TIME_LIMIT_MS)
-      expect(await outcome).toEqual({ kind: "problem", problem })
+      expect(await endsAtTheBound(outcome)).toEqual({ kind: "problem", problem })
     },
   )
 })
@@ -150,7 +146,6 @@ describe("checking a code and sending another", () => {
 async function waitForOperations(count: number) {
   for (let tries = 0; tries < 200; tries++) {
     if ((await pool.operations()).length >= count) return
-    await jest.advanceTimersByTimeAsync(20)
   }
   throw new Error(`the pool was not asked ${count} operations`)
 }
@@ -159,8 +154,9 @@ async function waitForOperations(count: number) {
 async function endsAtTheBound<T>(outcome: Promise<T>): Promise<T> {
   let settled = false
   void outcome.finally(() => (settled = true))
-  await jest.advanceTimersByTimeAsync(USER_POOL_TIME_LIMIT_MS - 1000)
+  clock.advance(USER_POOL_TIME_LIMIT_MS - 1)
+  await pool.operations()
   expect(settled).toBe(false)
-  await jest.advanceTimersByTimeAsync(1000)
+  clock.advance(1)
   return outcome
 }
