@@ -16,9 +16,8 @@ import { MAX_SIGN_IN_ROUNDS } from "../services/passwordlessSignIn"
 import { SIGN_IN_MESSAGES } from "./useSignIn"
 
 restoreRealFetch()
-jest.setTimeout(30000)
-// The pool hashes passwords and the suites run side by side: give its answers time.
-configure({ asyncUtilTimeout: 10000 })
+// The pool answers from another process, and suites run side by side.
+configure({ asyncUtilTimeout: 3000 })
 
 let pool: LocalUserPool
 
@@ -200,7 +199,7 @@ describe("with the local user pool", () => {
 
     await submitAddress("offline@example.org")
     expect(
-      await screen.findByText(SIGN_IN_MESSAGES.unavailable, {}, { timeout: 15000 }),
+      await screen.findByText(SIGN_IN_MESSAGES.unavailable, {}, { timeout: 10000 }),
     ).toBeTruthy()
     expect(screen.queryByTestId("pin-modal")).toBeNull()
     expect(submit()).toBeEnabled()
