@@ -62,16 +62,19 @@ function withinTimeLimit<Args extends unknown[], Result>(
           }),
         )
       }, USER_POOL_TIME_LIMIT_MS)
-      call(...args).then(
-        (result) => {
-          timeLimitTimers.clearTimeout(timer)
-          resolve(result)
-        },
-        (error: unknown) => {
-          timeLimitTimers.clearTimeout(timer)
-          reject(error)
-        },
-      )
+      // A call that throws at once fails the same way as one that rejects.
+      Promise.resolve()
+        .then(() => call(...args))
+        .then(
+          (result) => {
+            timeLimitTimers.clearTimeout(timer)
+            resolve(result)
+          },
+          (error: unknown) => {
+            timeLimitTimers.clearTimeout(timer)
+            reject(error)
+          },
+        )
     })
 }
 
