@@ -24,8 +24,8 @@ function lastPorts(outDir) {
  * @param {{ outDir: string, log?: (line: string) => void }} options
  */
 export async function startLocalApp({ outDir, log = () => {} }) {
-  // The server reads files per request, so it can listen before the build exists; its origin
-  // is the one whose pages the services' control paths answer.
+  // The server reads the build at its first request, so it can listen before the build exists;
+  // its origin is the one whose pages the services' control paths answer.
   const web = await serveWeb({ dir: outDir, port: 0 })
   const appOrigin = web.url
   const previous = existsSync(join(outDir, "index.html")) ? lastPorts(outDir) : undefined
