@@ -14,12 +14,15 @@ async function expectHome(page: Page) {
 test("after a sign-in the browser's Back does not lead to the sign-in form", async ({
   page,
   signIn,
+  baseURL,
 }) => {
   await signIn()
   await expectHome(page)
+  // The sign-in replaced the form's history entry: Back leaves the app, or stays on Home.
   await page.goBack()
   await expect(page.getByTestId("login-screen")).toHaveCount(0)
   await expect(page.getByText("SUBMIT", { exact: true })).toHaveCount(0)
+  if (page.url().startsWith(baseURL!)) await expectHome(page)
 })
 
 test("a signed-in member who opens or reloads the empty path lands on Home", async ({
@@ -57,7 +60,7 @@ test("three presses of SUBMIT at once mail one code, which signs in", async ({ p
   await page.getByTestId("login-email").fill(email)
   // One moment: all three clicks land before the page can draw again.
   await page.getByTestId("login-submit").evaluate((button) => {
-    for (let press = 0; press < 3; press++) button.click()
+    for (let press = 0; press < 3; press++) (button as HTMLElement).click()
   })
   await expect(page.getByText(`We sent 6 digit code to ${email}`)).toBeVisible()
   const codes = await dev.mailedCodes(email)
