@@ -126,3 +126,15 @@ test("the header's back arrow returns to the Main below it, not to a second copy
   await waitFor(() => expect(activeRoute()).toBe("Home"))
   expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Main"])
 })
+
+test("from the Watch stack's Profile the back arrow leads to Home, with one Main", async () => {
+  renderWithStore(<AppNavigator />, {
+    authenticationStore: { isAuthenticated: true, authEmail: EMAIL },
+  })
+  await screen.findByTestId("placeholder-Home")
+  act(() => navigationRef.navigate("Main", { screen: "Watch", params: { screen: "Profile" } }))
+  expect(await screen.findByTestId("profile-email")).toBeTruthy()
+  fireEvent.press(screen.getByLabelText("caretLeft"))
+  await waitFor(() => expect(activeRoute()).toBe("Home"))
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Main"])
+})

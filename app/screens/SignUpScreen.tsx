@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 
 import { CustomRightLabelButton, CustomTextField, Text } from "../components"
 import { buildSettings } from "../config"
+import { goBackTo } from "../navigation/navigationUtilities"
 import type { AuthStackScreenProps } from "../navigation/types"
 import {
   errorName,
@@ -72,7 +73,7 @@ export const SignUpScreen = observer(function SignUpScreen(props: AuthStackScree
   // After every draw: the form never stays on screen.
   useEffect(() => {
     void handleSignUp(buildSettings.signUpAddress)
-    navigation.navigate("Login")
+    goBackTo(navigation, "Login")
   })
 
   return (
