@@ -1,1 +1,5 @@
 export * from "./DemoShowroomScreen"
+export * from "./DemoUseCase"
+export * from "./DemoDivider"
+export * from "./slugify"
+export type { DemoPage } from "./DemoPage"
