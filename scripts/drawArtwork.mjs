@@ -1485,6 +1485,59 @@ function splash() {
   return c
 }
 
+// The template's welcome face: a round, smiling face peeking in from the lower right.
+function welcomeFace() {
+  const c = new Canvas(538, 338, 2)
+  c.fill(circle(150, 90, 80), GOLD)
+  c.fill(ellipse(122, 70, 9, 13), NIGHT)
+  c.fill(ellipse(178, 70, 9, 13), NIGHT)
+  c.fill(arc(150, 92, 42, 20, 160, 9), NIGHT)
+  c.fill(circle(102, 106, 11), hex("#F0A43A", 0.7))
+  c.fill(circle(198, 106, 11), hex("#F0A43A", 0.7))
+  return c
+}
+
+// The four product logos of the template's community page, 38 points square.
+function productLogo(colour, mark) {
+  const c = new Canvas(76, 76, 2)
+  c.fill(rrect(0, 0, 38, 38, 9), colour)
+  c.fill(mark, WHITE)
+  return c
+}
+
+const PRODUCT_LOGOS = {
+  "demo-podcast-logo.png": () =>
+    productLogo(
+      hex("#7A4FD1"),
+      union(rrect(15, 8, 8, 14, 4), arc(19, 16, 8, 0, 180, 2), segment(19, 24, 19, 30, 2)),
+    ),
+  "demo-newsletter-logo.png": () =>
+    productLogo(
+      hex("#2E7D6B"),
+      union(
+        subtract(rrect(8, 11, 22, 16, 2), rrect(10, 13, 18, 12, 1)),
+        polyline(
+          [
+            [9, 12],
+            [19, 20],
+            [29, 12],
+          ],
+          2,
+        ),
+      ),
+    ),
+  "demo-live-logo.png": () =>
+    productLogo(
+      hex("#C03403"),
+      polygon([
+        [14, 10],
+        [28, 19],
+        [14, 28],
+      ]),
+    ),
+  "demo-conference-logo.png": () => productLogo(hex("#1F4E9C"), star(19, 20, 11, 4.5)),
+}
+
 // ---------------------------------------------------------------------------------------------
 // Output.
 
@@ -1573,6 +1626,8 @@ const PICTURES = {
   "login-or-sign-up.png": loginOrSignUp,
   "app-icon.png": appIcon,
   "splash.png": splash,
+  "welcome-face.png": welcomeFace,
+  ...PRODUCT_LOGOS,
 }
 
 function pictureFiles() {
