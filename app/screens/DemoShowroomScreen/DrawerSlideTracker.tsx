@@ -16,11 +16,11 @@ interface DrawerSlideTrackerProps {
 export function DrawerSlideTracker({ drawerOpen, dragging, progress }: DrawerSlideTrackerProps) {
   const shown = useDrawerProgress()
   useAnimatedReaction(
-    () => shown.value,
+    () => shown.get(),
     (openness) => {
-      if (!dragging.value) return
+      if (!dragging.get()) return
       const fraction = drawerOpen ? 1 - openness : openness
-      progress.value = slideProgress(fraction, drawerOpen)
+      progress.set(slideProgress(fraction, drawerOpen))
     },
     [drawerOpen],
   )

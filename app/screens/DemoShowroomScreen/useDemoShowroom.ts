@@ -40,13 +40,17 @@ export function useDemoShowroom(pages: readonly DemoPage[]) {
 
   const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), [])
 
+  const scrollTo = useCallback((sectionIndex: number, itemIndex: number) => {
+    const target: SectionListScrollParams = { animated: true, sectionIndex, itemIndex }
+    listRef.current?.scrollToLocation(target)
+  }, [])
+
   const handleScroll = useCallback(
     (sectionIndex: number, itemIndex = 0) => {
-      const target: SectionListScrollParams = { animated: true, sectionIndex, itemIndex }
-      listRef.current?.scrollToLocation(target)
+      scrollTo(sectionIndex, itemIndex)
       toggleDrawer()
     },
-    [toggleDrawer],
+    [scrollTo, toggleDrawer],
   )
 
   const scrollToIndexFailed = useCallback((info: { index: number }) => {
@@ -59,31 +63,33 @@ export function useDemoShowroom(pages: readonly DemoPage[]) {
 
   /** True while a finger drags the drawer; its slide then drives the progress. */
   const dragging = useSharedValue(false)
-  const onDragStart = useCallback(() => {
-    dragging.value = true
-  }, [dragging])
-  const onDragEnd = useCallback(() => {
-    dragging.value = false
-  }, [dragging])
+  const onDragStart = useCallback(() => dragging.set(true), [dragging])
+  const onDragEnd = useCallback(() => dragging.set(false), [dragging])
 
   /** The drawer moving on by itself towards open or closed. */
   const onDrawerSettling = useCallback(
     (willShow: boolean) => {
-      drawerProgress.value = withTiming(willShow ? 1 : 0, { duration: SETTLE_DURATION_MS })
+      drawerProgress.set(withTiming(willShow ? 1 : 0, { duration: SETTLE_DURATION_MS }))
       setDrawerOpen(willShow)
     },
     [drawerProgress],
   )
 
+  // A deep link that arrives toggles the drawer, as a press in the drawer does, and scrolls
+  // once the list is drawn.
+  const [routeSeen, setRouteSeen] = useState<DemoShowroomRoute | undefined>(undefined)
+  if (route !== routeSeen) {
+    setRouteSeen(route)
+    if (route.params) setDrawerOpen((open) => !open)
+  }
   useEffect(() => {
     const params = route.params
     if (!params) return
     const target = findDemoTarget(pages, params.queryIndex, params.itemIndex)
     if (target.error) console.error(target.error)
-    handleScroll(Math.max(target.sectionIndex, 0), target.itemIndex)
-    // Runs for each new route, as a deep link arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route])
+    // An unknown page leads to the first position of the list.
+    scrollTo(Math.max(target.sectionIndex, 0), target.itemIndex)
+  }, [route, pages, scrollTo])
 
   useEffect(() => () => clearTimeout(retryTimer.current), [])
 

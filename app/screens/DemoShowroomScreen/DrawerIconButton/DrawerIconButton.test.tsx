@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
-import type { SharedValue } from "react-native-reanimated"
+import { fireEvent, render, renderHook, screen } from "@testing-library/react-native"
+import { useSharedValue } from "react-native-reanimated"
 
 import { flatStyle, hostChildren } from "../../../../test/flatStyle"
 import { colors, spacing } from "../../../theme"
@@ -12,6 +12,8 @@ jest.mock("react-native-reanimated", () => ({
   ...jest.requireActual("react-native-reanimated/src/interpolation"),
   ...jest.requireActual("react-native-reanimated/src/interpolateColor"),
 }))
+
+const sharedValue = (initial: number) => renderHook(() => useSharedValue(initial)).result.current
 
 const rgba = (hex: string) => {
   const n = parseInt(hex.slice(1), 16)
@@ -63,7 +65,7 @@ describe("DrawerIconButton", () => {
   const bars = () => hostChildren(button()).map((bar) => flatStyle(bar.props.style))
 
   it("springs the caller's progress towards the drawer's state whenever open changes", () => {
-    const progress = { value: 0.4 } as SharedValue<number>
+    const progress = sharedValue(0.4)
     const { rerender } = render(<DrawerIconButton open={false} progress={progress} />)
     expect(progress.value).toBe(0)
     rerender(<DrawerIconButton open progress={progress} />)
@@ -73,7 +75,7 @@ describe("DrawerIconButton", () => {
   })
 
   it("draws its bars from the progress", () => {
-    const progress = { value: 1 } as SharedValue<number>
+    const progress = sharedValue(1)
     render(<DrawerIconButton open progress={progress} />)
     expect(bars().map((bar) => bar.width)).toEqual([12, 16, 12])
     expect(bars()[1]).toMatchObject({ height: 2, marginTop: spacing.xxs })
@@ -86,7 +88,7 @@ describe("DrawerIconButton", () => {
 
   it("passes its press on and keeps its own look", () => {
     const onPress = jest.fn()
-    const progress = { value: 0 } as SharedValue<number>
+    const progress = sharedValue(0)
     render(<DrawerIconButton open={false} progress={progress} onPress={onPress} />)
     fireEvent.press(button())
     expect(onPress).toHaveBeenCalledTimes(1)

@@ -20,18 +20,18 @@ export function DrawerIconButton(props: DrawerIconButtonProps) {
   const { open, progress, ...PressableProps } = props
 
   useEffect(() => {
-    progress.value = withSpring(open ? 1 : 0)
+    progress.set(withSpring(open ? 1 : 0))
   }, [open, progress])
 
   const $animatedContainer = useAnimatedStyle(
-    () => drawerIconStyles(progress.value, isRTL).container,
+    () => drawerIconStyles(progress.get(), isRTL).container,
   )
-  const $animatedTopBar = useAnimatedStyle(() => drawerIconStyles(progress.value, isRTL).topBar)
+  const $animatedTopBar = useAnimatedStyle(() => drawerIconStyles(progress.get(), isRTL).topBar)
   const $animatedMiddleBar = useAnimatedStyle(
-    () => drawerIconStyles(progress.value, isRTL).middleBar,
+    () => drawerIconStyles(progress.get(), isRTL).middleBar,
   )
   const $animatedBottomBar = useAnimatedStyle(
-    () => drawerIconStyles(progress.value, isRTL).bottomBar,
+    () => drawerIconStyles(progress.get(), isRTL).bottomBar,
   )
 
   return (
