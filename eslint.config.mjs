@@ -9,6 +9,8 @@ export default tseslint.config(
       "dist/",
       "dist-e2e/",
       "dist-bench/",
+      "dist-android/",
+      "dist-ios/",
       ".expo/",
       "coverage/",
       "*-artifacts/",
@@ -40,5 +42,10 @@ export default tseslint.config(
     // Jest mock factories must use require(): they run before imports are hoisted.
     files: ["**/*.{js,cjs}", "test/**", "**/*.test.{ts,tsx}"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    // Playwright fixtures hand their value on through a `use` callback, not a React hook.
+    files: ["e2e/**"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
   },
 )
