@@ -1,20 +1,11 @@
-import { Linking } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { renderTemplateScreen } from "../../test/renderTemplateScreen"
+import { spyOnLinking } from "../../test/spyOnLinking"
 import { buildSettings } from "../config/buildSettings"
 import { DemoCommunityScreen } from "./DemoCommunityScreen"
 
-let canOpen: jest.SpyInstance
-let openURL: jest.SpyInstance
-beforeEach(() => {
-  canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true)
-  openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
-  // The platform's own mocks keep their calls across spies.
-  canOpen.mockClear()
-  openURL.mockClear()
-})
-afterEach(() => jest.restoreAllMocks())
+const linking = spyOnLinking()
 
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)))
 
@@ -30,19 +21,19 @@ describe("DemoCommunityScreen", () => {
   ])("%s opens its page", async (label, url) => {
     renderTemplateScreen("DemoCommunity", DemoCommunityScreen)
     await press(label)
-    expect(canOpen).toHaveBeenCalledWith(url)
-    expect(openURL).toHaveBeenCalledWith(url)
+    expect(linking.canOpen).toHaveBeenCalledWith(url)
+    expect(linking.openURL).toHaveBeenCalledWith(url)
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:/)
   })
 
   it.each([
-    ["the platform cannot open it", () => canOpen.mockResolvedValue(false)],
-    ["asking fails", () => canOpen.mockRejectedValue(new Error("no handler"))],
+    ["the platform cannot open it", () => linking.canOpen.mockResolvedValue(false)],
+    ["asking fails", () => linking.canOpen.mockRejectedValue(new Error("no handler"))],
   ])("does nothing when %s", async (_when, arrange) => {
     arrange()
     renderTemplateScreen("DemoCommunity", DemoCommunityScreen)
     await press("Harborline Conf")
-    expect(openURL).not.toHaveBeenCalled()
+    expect(linking.openURL).not.toHaveBeenCalled()
     expect(screen.getByText("Connect with the community")).toBeTruthy()
   })
 })

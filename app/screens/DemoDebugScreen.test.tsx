@@ -1,8 +1,8 @@
-import { Linking } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { hostParent } from "../../test/flatStyle"
 import { renderTemplateScreen } from "../../test/renderTemplateScreen"
+import { spyOnLinking } from "../../test/spyOnLinking"
 import { buildSettings } from "../config/buildSettings"
 import { DemoDebugScreen } from "./DemoDebugScreen"
 
@@ -13,16 +13,7 @@ jest.mock("expo-application", () => ({
   nativeBuildVersion: null,
 }))
 
-let canOpen: jest.SpyInstance
-let openURL: jest.SpyInstance
-beforeEach(() => {
-  canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true)
-  openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
-  // The platform's own mocks keep their calls across spies.
-  canOpen.mockClear()
-  openURL.mockClear()
-})
-afterEach(() => jest.restoreAllMocks())
+const linking = spyOnLinking()
 
 // The box that holds a fact's label and its value.
 const fact = (label: string) => hostParent(screen.getByText(label))
@@ -42,8 +33,8 @@ describe("DemoDebugScreen", () => {
     renderTemplateScreen("DemoDebug", DemoDebugScreen)
     await act(async () => fireEvent.press(screen.getByText("Report Bugs")))
     const issues = `${buildSettings.templateCodeHostUrl}/corvane/ashvale/issues`
-    expect(canOpen).toHaveBeenCalledWith(issues)
-    expect(openURL).toHaveBeenCalledWith(issues)
+    expect(linking.canOpen).toHaveBeenCalledWith(issues)
+    expect(linking.openURL).toHaveBeenCalledWith(issues)
   })
 
   it("leaves the companion button without effect and shows this platform's hint", async () => {
@@ -53,7 +44,7 @@ describe("DemoDebugScreen", () => {
       },
     })
     await act(async () => fireEvent.press(screen.getByText("Send to Vistrel")))
-    expect(canOpen).not.toHaveBeenCalled()
+    expect(linking.canOpen).not.toHaveBeenCalled()
     expect(store.authenticationStore.authEmail).toBe("member@example.org")
     // The tests draw as iOS.
     expect(
