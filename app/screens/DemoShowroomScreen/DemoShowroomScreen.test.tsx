@@ -75,8 +75,11 @@ describe("DemoShowroomScreen's route parameters", () => {
     expect(scrolls()).toEqual([at(0, 0)])
   })
 
-  it("starts at the list's heading with the drawer closed when there are none", () => {
-    renderShowroom()
+  it.each([
+    ["none", undefined],
+    ["an empty record", {}],
+  ])("starts at the list's heading with the drawer closed when there are %s", (_what, params) => {
+    renderShowroom(params)
     expect(screen.getByText("Components to jump start your project!")).toBeTruthy()
     expect(scrolls()).toEqual([])
     expect(drawerOpen()).toBe(false)

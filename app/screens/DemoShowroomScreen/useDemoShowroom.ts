@@ -23,6 +23,11 @@ export function slideProgress(fraction: number, drawerOpen: boolean): number {
   return drawerOpen ? 1 - fraction : fraction
 }
 
+/** The web's link table gives a bare "/showroom" an empty parameter record: no target. */
+function carriesTarget(params: DemoShowroomParams): params is NonNullable<DemoShowroomParams> {
+  return params?.queryIndex !== undefined || params?.itemIndex !== undefined
+}
+
 export const SETTLE_DURATION_MS = 250
 export const SCROLL_RETRY_MS = 50
 
@@ -80,11 +85,11 @@ export function useDemoShowroom(pages: readonly DemoPage[]) {
   const [routeSeen, setRouteSeen] = useState<DemoShowroomRoute | undefined>(undefined)
   if (route !== routeSeen) {
     setRouteSeen(route)
-    if (route.params) setDrawerOpen((open) => !open)
+    if (carriesTarget(route.params)) setDrawerOpen((open) => !open)
   }
   useEffect(() => {
     const params = route.params
-    if (!params) return
+    if (!carriesTarget(params)) return
     const target = findDemoTarget(pages, params.queryIndex, params.itemIndex)
     if (target.error) console.error(target.error)
     // An unknown page leads to the first position of the list.
