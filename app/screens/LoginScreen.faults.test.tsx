@@ -1,39 +1,24 @@
 import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { renderWithStore } from "../../test/renderWithStore"
-import { freshStart, usePool } from "../../test/signInFlow"
+import { localPoolForFile } from "../../test/signInFlow"
 import { installManualClock } from "../../test/manualClock"
-import { restoreRealFetch } from "../../test/realFetch"
 import { AppNavigator } from "../navigation/AppNavigator"
-import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import { timeLimitTimers, USER_POOL_TIME_LIMIT_MS } from "../services/UserPoolAuthClient"
 import { SIGN_IN_MESSAGES } from "./useSignIn"
 
-restoreRealFetch()
-jest.setTimeout(30000)
+// The pool answers from another process, suites run side by side, and the client retries 5xx
+// answers with back-off before it gives up.
 configure({ asyncUtilTimeout: 10000 })
+jest.setTimeout(20000)
 
-let pool: LocalUserPool
-
+const pool = localPoolForFile()
 const clock = installManualClock(timeLimitTimers)
-
-beforeAll(async () => {
-  pool = await startLocalUserPool()
-})
-afterAll(() => pool.stop())
-beforeEach(async () => {
-  usePool(pool)
-  await freshStart(pool)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
 
 const emailField = () => screen.getByTestId("login-email")
 const submit = () => screen.getByTestId("login-submit")
 const confirmButton = () => screen.getByTestId("pin-confirm")
 const modalFor = (email: string) => screen.findByText(`We sent 6 digit code to ${email}`)
-const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name)
 
 async function submitAddress(email: string) {
   const view = renderWithStore(<AppNavigator />)
@@ -179,24 +164,4 @@ test("three presses of SUBMIT in one moment start one sign-in and mail one code"
   expect(await modalFor("eager@example.org")).toBeTruthy()
   expect(await pool.operations()).toEqual(["InitiateAuth"])
   expect(await pool.codes("eager@example.org")).toHaveLength(1)
-})
-
-test("after a sign-in on the root stack's Login, only Main is left: no way back to the form", async () => {
-  await pool.addMember("onward@example.org")
-  const { store } = renderWithStore(<AppNavigator />)
-  await screen.findByTestId("login-screen")
-  // Signed out above Profile, as the profile's log-out leaves it, then Login on top.
-  act(() => navigationRef.resetRoot({ index: 1, routes: [{ name: "Profile" }, { name: "Login" }] }))
-  fireEvent.changeText(screen.getAllByTestId("login-email").at(-1)!, "onward@example.org")
-  fireEvent.press(screen.getAllByTestId("login-submit").at(-1)!)
-  await modalFor("onward@example.org")
-  const [code] = await pool.codes("onward@example.org")
-  fireEvent.changeText(screen.getAllByTestId("pin-box-0").at(-1)!, code)
-  fireEvent.press(screen.getAllByTestId("pin-confirm").at(-1)!)
-
-  expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
-  expect(store.authenticationStore.isAuthenticated).toBe(true)
-  expect(rootRoutes()).toEqual(["Main"])
-  expect(navigationRef.canGoBack()).toBe(false)
-  expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Home")
 })

@@ -1,31 +1,17 @@
 import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Alert, AlertButton } from "react-native"
 
-import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { renderWithStore } from "../../test/renderWithStore"
-import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
-import { restoreRealFetch } from "../../test/realFetch"
+import { localPoolForFile, signedInMember } from "../../test/signInFlow"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 
-restoreRealFetch()
 // The pool answers from another process, and suites run side by side.
 configure({ asyncUtilTimeout: 3000 })
 
 const EMAIL = "profile@example.org"
-let pool: LocalUserPool
-
-beforeAll(async () => {
-  pool = await startLocalUserPool()
-})
-afterAll(() => pool.stop())
-beforeEach(async () => {
-  usePool(pool)
-  await freshStart(pool)
-  await signedInMember(pool, EMAIL)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+const pool = localPoolForFile()
+beforeEach(() => signedInMember(pool, EMAIL))
 
 /** The system alerts shown, with a way to press one of their buttons. */
 function captureAlerts() {

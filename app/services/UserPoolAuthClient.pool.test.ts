@@ -1,22 +1,7 @@
-import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
-import { restoreRealFetch } from "../../test/realFetch"
-import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
+import { localPoolForFile, signedInMember } from "../../test/signInFlow"
 import { UserPoolAuthClient } from "./UserPoolAuthClient"
 
-restoreRealFetch()
-
-let pool: LocalUserPool
-
-beforeAll(async () => {
-  pool = await startLocalUserPool()
-})
-afterAll(() => pool.stop())
-beforeEach(async () => {
-  usePool(pool)
-  await freshStart(pool)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+const pool = localPoolForFile()
 
 describe("the session the client holds, as the pool judges it", () => {
   test("none at all", async () => {

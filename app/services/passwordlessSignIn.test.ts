@@ -1,27 +1,13 @@
-import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { installManualClock } from "../../test/manualClock"
-import { restoreRealFetch } from "../../test/realFetch"
-import { freshStart, usePool } from "../../test/signInFlow"
+import { localPoolForFile } from "../../test/signInFlow"
 import { confirmCode, requestCode, resendCode } from "./passwordlessSignIn"
 import { timeLimitTimers, USER_POOL_TIME_LIMIT_MS } from "./UserPoolAuthClient"
 
-restoreRealFetch()
-jest.setTimeout(30000)
+// The client retries 5xx answers with back-off before it gives up.
+jest.setTimeout(20000)
 
-let pool: LocalUserPool
-
+const pool = localPoolForFile()
 const clock = installManualClock(timeLimitTimers)
-
-beforeAll(async () => {
-  pool = await startLocalUserPool()
-})
-afterAll(() => pool.stop())
-beforeEach(async () => {
-  usePool(pool)
-  await freshStart(pool)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
 
 const NOT_A_MEMBER = { status: 400, error: "UserLambdaValidationException", times: 1 }
 
