@@ -21,7 +21,7 @@ import { startVideoPlatform } from "./video-platform.mjs"
  *
  * @param {object} [options]
  * @param {Ports} [options.ports] a port per service; 0 picks a free one. Missing ones use the
- *   app's default ports (4101-4105).
+ *   app's default ports (DEFAULTS.ports).
  * @param {string} [options.videoApiKey]
  * @param {string|number} [options.videoEventGroupId]
  * @param {boolean} [options.live] whether a live event runs now
@@ -29,6 +29,8 @@ import { startVideoPlatform } from "./video-platform.mjs"
  * @param {string} [options.userPoolClientId]
  * @param {number} [options.codeTtlMs]
  * @param {(line: string) => void} [options.log] receives the "mailed" codes; default console.log
+ * @param {string} [options.appOrigin] the origin the app's web build is served from: the one web
+ *   origin whose pages may use the control paths (/_dev/*). Without it no page may.
  * @returns {Promise<{
  *   urls: { churchSite: string, videoPlatform: string, videoPlayer: string, userPool: string,
  *     giving: string, demoFeedApi: string, demoFeed: string },
@@ -40,23 +42,26 @@ import { startVideoPlatform } from "./video-platform.mjs"
  */
 export async function startServices(options = {}) {
   const ports = { ...DEFAULTS.ports, ...options.ports }
+  const appOrigin = options.appOrigin
   const starts = {
-    churchSite: startChurchSite({ port: ports.churchSite }),
+    churchSite: startChurchSite({ port: ports.churchSite, appOrigin }),
     videoPlatform: startVideoPlatform({
       port: ports.videoPlatform,
+      appOrigin,
       ...(options.videoApiKey !== undefined && { apiKey: options.videoApiKey }),
       ...(options.videoEventGroupId !== undefined && { eventGroupId: options.videoEventGroupId }),
       ...(options.live !== undefined && { live: options.live }),
     }),
     userPool: startUserPool({
       port: ports.userPool,
+      appOrigin,
       ...(options.userPoolId !== undefined && { userPoolId: options.userPoolId }),
       ...(options.userPoolClientId !== undefined && { clientId: options.userPoolClientId }),
       ...(options.codeTtlMs !== undefined && { codeTtlMs: options.codeTtlMs }),
       ...(options.log !== undefined && { log: options.log }),
     }),
-    giving: startGiving({ port: ports.giving }),
-    demoFeed: startDemoFeed({ port: ports.demoFeed }),
+    giving: startGiving({ port: ports.giving, appOrigin }),
+    demoFeed: startDemoFeed({ port: ports.demoFeed, appOrigin }),
   }
   const settled = await Promise.allSettled(Object.values(starts))
   const started = settled.filter((result) => result.status === "fulfilled").map((r) => r.value)
@@ -80,6 +85,7 @@ export async function startServices(options = {}) {
     giving: services.giving.url,
     demoFeedApi: `${services.demoFeed.url}/v1/`,
     demoFeed: `${services.demoFeed.url}/feed.xml`,
+    templateMaker: `${services.demoFeed.url}/maker`,
   }
   const env = {
     EXPO_PUBLIC_CHURCH_SITE_URL: urls.churchSite,
@@ -89,22 +95,31 @@ export async function startServices(options = {}) {
     EXPO_PUBLIC_GIVING_URL: urls.giving,
     EXPO_PUBLIC_DEMO_FEED_API_URL: urls.demoFeedApi,
     EXPO_PUBLIC_DEMO_FEED_URL: urls.demoFeed,
+    EXPO_PUBLIC_TEMPLATE_CHAT_URL: `${urls.templateMaker}/chat`,
+    EXPO_PUBLIC_TEMPLATE_CODE_HOST_URL: `${urls.templateMaker}/code`,
+    EXPO_PUBLIC_TEMPLATE_PODCAST_URL: `${urls.templateMaker}/podcast`,
+    EXPO_PUBLIC_TEMPLATE_NEWSLETTER_URL: `${urls.templateMaker}/newsletter`,
+    EXPO_PUBLIC_TEMPLATE_LIVE_STREAM_URL: `${urls.templateMaker}/live`,
+    EXPO_PUBLIC_TEMPLATE_CONFERENCE_URL: `${urls.templateMaker}/conference`,
+    EXPO_PUBLIC_TEMPLATE_MAKER_SITE_URL: `${urls.templateMaker}/site`,
   }
   return { urls, env, services, stop }
 }
 
 const USAGE = `Usage: node dev/start.mjs [options]
-  --church-site-port N   (env CHURCH_SITE_PORT, default 4101)
-  --video-port N         (env VIDEO_PLATFORM_PORT, default 4102)
-  --user-pool-port N     (env USER_POOL_PORT, default 4103)
-  --giving-port N        (env GIVING_PORT, default 4104)
-  --demo-feed-port N     (env DEMO_FEED_PORT, default 4105)
+  --church-site-port N   (env CHURCH_SITE_PORT, default ${DEFAULTS.ports.churchSite})
+  --video-port N         (env VIDEO_PLATFORM_PORT, default ${DEFAULTS.ports.videoPlatform})
+  --user-pool-port N     (env USER_POOL_PORT, default ${DEFAULTS.ports.userPool})
+  --giving-port N        (env GIVING_PORT, default ${DEFAULTS.ports.giving})
+  --demo-feed-port N     (env DEMO_FEED_PORT, default ${DEFAULTS.ports.demoFeed})
   --video-api-key KEY    (env VIDEO_API_KEY)
   --event-group-id ID    (env VIDEO_EVENT_GROUP_ID)
   --live                 a live event runs now (env VIDEO_LIVE=1)
   --user-pool-id ID      (env USER_POOL_ID)
   --client-id ID         (env USER_POOL_CLIENT_ID)
   --code-ttl-seconds S   how long a mailed code is valid (env USER_POOL_CODE_TTL_SECONDS, 180)
+  --app-origin URL       the origin the app is served from, the only web page origin allowed
+                         to use the /_dev/ control paths (env APP_ORIGIN)
 Port 0 picks a free port; the bound addresses are printed.`
 
 function portOption(value, envName) {
@@ -131,6 +146,7 @@ async function main() {
       "user-pool-id": { type: "string" },
       "client-id": { type: "string" },
       "code-ttl-seconds": { type: "string" },
+      "app-origin": { type: "string" },
       help: { type: "boolean", short: "h" },
     },
   })
@@ -148,6 +164,7 @@ async function main() {
     }).filter(([, port]) => port !== undefined),
   )
   const ttl = values["code-ttl-seconds"]
+  const appOrigin = values["app-origin"] || process.env.APP_ORIGIN
   const running = await startServices({
     ports,
     ...(values["video-api-key"] && { videoApiKey: values["video-api-key"] }),
@@ -156,6 +173,7 @@ async function main() {
     ...(values["user-pool-id"] && { userPoolId: values["user-pool-id"] }),
     ...(values["client-id"] && { userPoolClientId: values["client-id"] }),
     ...(ttl && { codeTtlMs: Number(ttl) * 1000 }),
+    ...(appOrigin && { appOrigin }),
   })
   const { urls } = running
   console.log(`Local services are running:
@@ -167,7 +185,8 @@ async function main() {
 
 Sign-in codes are printed here as "[user pool] code for <address>: <code>"
 and listed at ${urls.userPool}/_dev/mailbox.
-Switch the live event with: curl -X POST ${urls.videoPlatform}/_dev/live -d '{"live":true}'
+Switch the live event with: curl -X POST ${urls.videoPlatform}/_dev/live \\
+  -H 'Content-Type: application/json' -d '{"live":true}'
 Press Ctrl+C to stop.`)
   const shutdown = () => {
     running.stop().then(() => process.exit(0))

@@ -112,6 +112,8 @@ function parseSwitch(value, fallback) {
  * @param {string} [options.apiKey] the key every API request must carry in X-API-Key
  * @param {string|number} [options.eventGroupId] the church's live event group
  * @param {boolean} [options.live] whether an event runs now at start-up (default: env VIDEO_LIVE)
+ * @param {() => number} [options.now] the clock, in milliseconds since the epoch
+ * @param {string} [options.appOrigin] the web origin whose pages may use the control paths
  * @param {{rows: number, items: number}} [options.catalogue] generated Watch rows instead of the samples
  */
 export async function startVideoPlatform({
@@ -123,12 +125,14 @@ export async function startVideoPlatform({
     process.env.EXPO_PUBLIC_VIDEO_EVENT_GROUP_ID ||
     DEFAULTS.videoEventGroupId,
   live = parseSwitch(process.env.VIDEO_LIVE, false),
+  now: clock = Date.now,
+  appOrigin,
   catalogue: generated,
 } = {}) {
   let origin = ""
   let catalogue = generated ? generatedCatalogue(generated.rows, generated.items) : SAMPLE_CATALOGUE
   let catalogueSize = generated ?? null
-  const liveState = { live, stream: true, event: true, anchor: Date.now() }
+  const liveState = { live, stream: true, event: true, anchor: clock() }
 
   const media = {
     poster: (name) => `${origin}/media/posters/${name}.png`,
@@ -215,8 +219,8 @@ export async function startVideoPlatform({
   }
 
   function eventResource() {
-    const { start, finish } = liveTimes(liveState, Date.now())
-    const now = Date.now()
+    const now = clock()
+    const { start, finish } = liveTimes(liveState, now)
     return {
       id: paths.event(LIVE_EVENT.id),
       type: "Event",
@@ -383,6 +387,7 @@ ${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}`,
   const service = await startService({
     name: "video platform",
     port,
+    appOrigin,
     fail: (res, status, message, { error }) =>
       sendErrors(res, status, message, error ? { code: error } : {}),
     control: {
@@ -428,12 +433,12 @@ ${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}`,
               error: "body must be {live?, stream?, event?} with true/false",
             })
           }
-          if (change.live === true && !liveState.live) liveState.anchor = Date.now()
+          if (change.live === true && !liveState.live) liveState.anchor = clock()
           Object.assign(liveState, change)
         } else if (req.method !== "GET") {
           return sendJson(res, 405, { error: "use GET or POST" })
         }
-        const { start, finish } = liveTimes(liveState, Date.now())
+        const { start, finish } = liveTimes(liveState, clock())
         return sendJson(res, 200, {
           live: liveState.live,
           stream: liveState.stream,
@@ -474,7 +479,7 @@ ${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}`,
     ...service,
     /** Same as POST /_dev/live, for tests that hold the service object. */
     setLive(change) {
-      if (change.live === true && !liveState.live) liveState.anchor = Date.now()
+      if (change.live === true && !liveState.live) liveState.anchor = clock()
       Object.assign(liveState, change)
     },
   }
