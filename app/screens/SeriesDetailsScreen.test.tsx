@@ -73,3 +73,13 @@ test.each([
   await openSeries(series(9, [], { name }))
   expect(screen.getByText(shown)).toBeTruthy()
 })
+
+test("a series listed inside a series opens in the same screen, never a second copy", async () => {
+  video.routes[seriesPath(9)] = () => ok(series(9, [1, 8]))
+  video.routes[mediaPath(8)] = () => ok({ ...series(8, [2]), id: mediaPath(8) })
+  const { routes: stack, topItem } = await openSeries()
+  fireEvent.press(screen.getByRole("button", { name: "Series 8" }))
+  expect(await screen.findByRole("button", { name: "Sermon 2" })).toBeTruthy()
+  expect(stack()).toEqual(["SeriesDetails"])
+  expect(topItem()).toMatchObject({ id: mediaPath(8), type: "Series" })
+})
