@@ -111,16 +111,46 @@ async function videoControl(services, path, init = {}) {
   return text ? JSON.parse(text) : null
 }
 
-/** A page on the Home tab of a signed-in member, as a restart with a stored sign-in gives. */
-async function signedInPage(browser, appUrl) {
-  const { context, outside } = await newLocalContext(browser)
-  await context.addInitScript(() => {
-    const state = { authenticationStore: { isAuthenticated: true, authEmail: "bench@example.com" } }
-    window.localStorage.setItem("root-v1", JSON.stringify(state))
-  })
+let memberState
+
+/**
+ * Signs a new member in once, through Login and the code modal with the code from the pool's
+ * mailbox, and keeps the browser storage that this leaves (the pool's tokens, the store).
+ */
+async function signedInState(browser, appUrl, services) {
+  if (memberState) return memberState
+  const { context } = await newLocalContext(browser)
+  try {
+    const page = await context.newPage()
+    await page.goto(appUrl)
+    const email = `bench.${Date.now().toString(36)}@example.com`
+    await page.getByTestId("login-email").fill(email)
+    await page.getByText("SUBMIT", { exact: true }).click()
+    const mailbox = `${services.services.userPool.url}/_dev/mailbox?email=${encodeURIComponent(email)}`
+    let code
+    for (let attempt = 0; attempt < 200 && !code; attempt++) {
+      const mails = await (await fetch(mailbox, { signal: AbortSignal.timeout(10_000) })).json()
+      code = mails.at(-1)?.code
+      if (!code) await new Promise((resolve) => setTimeout(resolve, 100))
+    }
+    if (!code) throw new Error(`no code was mailed to ${email}`)
+    await page.getByTestId("pin-box-0").click()
+    await page.keyboard.type(code, { delay: 30 })
+    await page.getByTestId("pin-confirm").click()
+    await page.getByTestId("tab-watch").waitFor({ timeout: 30_000 })
+    memberState = await context.storageState()
+    return memberState
+  } finally {
+    await context.close()
+  }
+}
+
+/** A fresh page on the Home tab of the signed-in member, as a restart of the app gives. */
+async function signedInPage(browser, appUrl, services) {
+  const storageState = await signedInState(browser, appUrl, services)
+  const { context, outside } = await newLocalContext(browser, { storageState })
   const page = await context.newPage()
-  // The bare address links to Login; a path the app does not know leaves it at its tabs.
-  await page.goto(`${appUrl}/bench`)
+  await page.goto(appUrl)
   await page.getByTestId("tab-watch").waitFor({ timeout: 30_000 })
   return { context, page, outside }
 }
@@ -167,7 +197,7 @@ async function watchFilled({ appUrl, browser, services }) {
   try {
     for (let i = 0; i <= WATCH_LOADS; i++) {
       await videoControl(services, "/_dev/requests", { method: "DELETE" })
-      const { context, page, outside } = await signedInPage(browser, appUrl)
+      const { context, page, outside } = await signedInPage(browser, appUrl, services)
       try {
         const marks = await openWatchTimed(page)
         if (outside.length > 0) throw new Error(`outside requests: ${outside.join(", ")}`)
@@ -207,7 +237,7 @@ async function watchHeapOf({ appUrl, browser, services }, rows, items) {
     method: "POST",
     body: JSON.stringify({ rows, items }),
   })
-  const { context, page, outside } = await signedInPage(browser, appUrl)
+  const { context, page, outside } = await signedInPage(browser, appUrl, services)
   try {
     await openWatchTimed(page)
     const cdp = await context.newCDPSession(page)
