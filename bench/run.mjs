@@ -138,6 +138,11 @@ async function signedInState(browser, appUrl, services) {
     await page.keyboard.type(code, { delay: 30 })
     await page.getByTestId("pin-confirm").click()
     await page.getByTestId("tab-watch").waitFor({ timeout: 30_000 })
+    // The store writes its snapshot a moment after a change; keep the storage once it has.
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(window.localStorage.getItem("root-v1") ?? "{}")
+      return stored?.authenticationStore?.isAuthenticated === true
+    })
     memberState = await context.storageState()
     return memberState
   } finally {
