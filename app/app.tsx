@@ -9,7 +9,8 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import type { LinkingOptions } from "@react-navigation/native"
 
 import Config, { buildSettings, userPoolSettings } from "./config"
-import { AppNavigator, useNavigationPersistence } from "./navigation"
+import { AppNavigator } from "./navigation/AppNavigator"
+import { useNavigationPersistence } from "./navigation/navigationUtilities"
 import type { AppStackParamList } from "./navigation/types"
 import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
 import { push, UserPoolAuthClient } from "./services"

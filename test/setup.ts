@@ -37,12 +37,14 @@ jest.mock("expo-localization", () => ({
 }))
 
 // Icon fonts load asynchronously and would redraw after every test; draw the glyph name.
+// The app imports each font by its own module; the root module is covered too.
 jest.mock("@expo/vector-icons", () => {
-  const { createElement } = require("react")
-  const { Text } = require("react-native")
-  const glyphs = (family: string) =>
-    function Glyph(props: { name: string; testID?: string }) {
-      return createElement(Text, { testID: props.testID }, `${family}:${props.name}`)
-    }
+  const { glyphs } = require("./mocks/vectorIcons")
   return new Proxy({}, { get: (_target, family: string) => glyphs(family) })
 })
+for (const family of require("./mocks/vectorIcons").ICON_FAMILIES as string[]) {
+  jest.doMock(`@expo/vector-icons/${family}`, () => {
+    const { glyphs } = require("./mocks/vectorIcons")
+    return { __esModule: true, default: glyphs(family) }
+  })
+}

@@ -9,7 +9,9 @@ import {
 } from "react-native"
 import { observer } from "mobx-react-lite"
 
-import { Button, CustomTextField, PinModal } from "../components"
+import { Button } from "../components/Button"
+import { CustomTextField } from "../components/CustomTextField"
+import { PinModal } from "../components/PinModal"
 import { userPoolSettings } from "../config"
 import type { AuthStackScreenProps } from "../navigation/types"
 import {

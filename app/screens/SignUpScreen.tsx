@@ -2,7 +2,9 @@ import { useEffect } from "react"
 import { TextStyle, View, ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 
-import { CustomRightLabelButton, CustomTextField, Text } from "../components"
+import { CustomRightLabelButton } from "../components/CustomRightLabelButton"
+import { CustomTextField } from "../components/CustomTextField"
+import { Text } from "../components/Text"
 import { buildSettings } from "../config"
 import type { AuthStackScreenProps } from "../navigation/types"
 import {
