@@ -5,6 +5,9 @@ const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
 
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2"]
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith("EXPO_PUBLIC_"))
   .sort()
