@@ -1,34 +1,14 @@
-import { ComponentType, lazy, Suspense } from "react"
+import type { ComponentType } from "react"
 import { ActivityIndicator, View, ViewStyle } from "react-native"
 
 import { colors } from "../theme/colors"
+import { lazyComponent } from "../utils/lazyComponent"
 
-/**
- * A screen whose module loads the first time it is drawn, so that the web build ships it in a
- * chunk of its own. A load that fails (a lost connection) is not remembered: the error reaches
- * the error boundary, and the next draw after its reset tries again.
- */
+/** A screen that loads on its first draw, with a small spinner until then. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const loadModule = () =>
-    load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        Lazy = lazy(loadModule)
-        throw error
-      },
-    )
-  let Lazy = lazy(loadModule)
-
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    )
-  }
-  return LazyScreen
+  return lazyComponent(load, <ScreenLoading />)
 }
 
 function ScreenLoading() {

@@ -11,7 +11,6 @@ import { observer } from "mobx-react-lite"
 
 import { Button } from "../components/Button"
 import { CustomTextField } from "../components/CustomTextField"
-import { PinModal } from "../components/PinModal"
 import { userPoolSettings } from "../config"
 import type { AuthStackScreenProps } from "../navigation/types"
 import {
@@ -22,6 +21,7 @@ import {
 } from "../services"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
+import { lazyComponent } from "../utils/lazyComponent"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
 
 /**
@@ -43,6 +43,10 @@ const loginOrSignUp = require("../../assets/images/login-or-sign-up.png")
 
 type SignUpOutcome = "done" | "exhausted"
 
+// The code modal is needed only once a code is on its way: it loads with the first SUBMIT.
+const loadPinModal = () => import("../components/PinModal")
+const PinModal = lazyComponent(() => loadPinModal().then((m) => m.PinModal))
+
 /** Sign-in by e-mail and a mailed one-time code; unknown addresses are signed up silently. */
 export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenProps<"Login">) {
   const { navigation } = props
@@ -61,6 +65,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
   const [submitted, setSubmitted] = useState(false)
   const [loading, setLoading] = useState(false)
   const [pinVisible, setPinVisible] = useState(false)
+  const [pinMounted, setPinMounted] = useState(false)
   const [confirmIsDisabled, setConfirmIsDisabled] = useState(false)
   const [signedInHere, setSignedInHere] = useState(false)
 
@@ -87,7 +92,10 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
     navigation.navigate("Main", { screen: "Home" })
   }, [signedInHere, isAuthenticated, navigation])
 
-  const openPinModal = () => setPinVisible(true)
+  const openPinModal = () => {
+    setPinMounted(true)
+    setPinVisible(true)
+  }
   const closePinModal = () => setPinVisible(false)
 
   async function handleSignIn(username: string, round = 1): Promise<SignUpOutcome | undefined> {
@@ -99,6 +107,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
       return
     }
     setLoading(true)
+    loadPinModal().catch(() => undefined)
 
     try {
       const { nextStep } = await signInWithCode(username)
@@ -200,14 +209,16 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
       resizeMode="cover"
       testID="login-screen"
     >
-      <PinModal
-        visible={pinVisible}
-        email={authEmail}
-        onVerifyOTP={handleVerifyOTP}
-        resetOtp={resetOtp}
-        confirmIsDisabled={confirmIsDisabled}
-        onClose={closePinModal}
-      />
+      {pinMounted && (
+        <PinModal
+          visible={pinVisible}
+          email={authEmail}
+          onVerifyOTP={handleVerifyOTP}
+          resetOtp={resetOtp}
+          confirmIsDisabled={confirmIsDisabled}
+          onClose={closePinModal}
+        />
+      )}
       <Image source={loginLogo} style={$logo} />
       <View style={[$form, $bottomInsets]}>
         <Image source={loginOrSignUp} style={$banner} />

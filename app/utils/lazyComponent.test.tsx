@@ -2,7 +2,7 @@ import { Text } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary"
-import { lazyScreen } from "./lazyScreen"
+import { lazyComponent } from "./lazyComponent"
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>
@@ -19,24 +19,24 @@ function controlledLoader() {
 
 afterEach(() => jest.restoreAllMocks())
 
-test("shows a spinner until the module is there, then the screen with its properties", async () => {
+test("shows the fallback until the module is there, then the screen with its properties", async () => {
   const { load, calls } = controlledLoader()
-  const LazyGreeting = lazyScreen(load)
+  const LazyGreeting = lazyComponent(load, <Text>Loading</Text>)
   expect(load).not.toHaveBeenCalled()
 
   render(<LazyGreeting name="Ann" />)
-  expect(screen.getByTestId("screen-loading")).toBeTruthy()
+  expect(screen.getByText("Loading")).toBeTruthy()
 
   await act(async () => calls[0].resolve(Greeting))
   expect(screen.getByText("Hello Ann")).toBeTruthy()
-  expect(screen.queryByTestId("screen-loading")).toBeNull()
+  expect(screen.queryByText("Loading")).toBeNull()
   expect(load).toHaveBeenCalledTimes(1)
 })
 
 test("a failed load reaches the error boundary, and the draw after its reset loads again", async () => {
   jest.spyOn(console, "error").mockImplementation(() => undefined)
   const { load, calls } = controlledLoader()
-  const LazyGreeting = lazyScreen(load)
+  const LazyGreeting = lazyComponent(load)
 
   render(
     <ErrorBoundary catchErrors="always">
