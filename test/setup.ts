@@ -36,15 +36,33 @@ jest.mock("expo-localization", () => ({
   ]),
 }))
 
+jest.mock("expo-video", () => require("./mocks/expoVideo"))
+jest.mock("react-native-webview", () => require("./mocks/webview"))
+jest.mock("react-native-youtube-iframe", () => require("./mocks/youtubeIframe"))
+
 // Icon fonts load asynchronously and would redraw after every test; draw the glyph name.
-// The app imports each font by its own module; the root module is covered too.
-jest.mock("@expo/vector-icons", () => {
-  const { glyphs } = require("./mocks/vectorIcons")
-  return new Proxy({}, { get: (_target, family: string) => glyphs(family) })
-})
-for (const family of require("./mocks/vectorIcons").ICON_FAMILIES as string[]) {
-  jest.doMock(`@expo/vector-icons/${family}`, () => {
-    const { glyphs } = require("./mocks/vectorIcons")
-    return { __esModule: true, default: glyphs(family) }
-  })
+function mockGlyphs(family: string) {
+  const { createElement } = require("react")
+  const { Text } = require("react-native")
+  return function Glyph(props: { name: string; testID?: string }) {
+    return createElement(Text, { testID: props.testID }, `${family}:${props.name}`)
+  }
+}
+jest.mock(
+  "@expo/vector-icons",
+  () => new Proxy({}, { get: (_t, family: string) => mockGlyphs(family) }),
+)
+// Widgets import one font each by its own path.
+for (const family of [
+  "Feather",
+  "FontAwesome",
+  "FontAwesome5",
+  "MaterialIcons",
+  "MaterialCommunityIcons",
+  "Ionicons",
+]) {
+  jest.doMock(`@expo/vector-icons/${family}`, () => ({
+    __esModule: true,
+    default: mockGlyphs(family),
+  }))
 }
