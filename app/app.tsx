@@ -1,6 +1,7 @@
 // Order matters: the language and direction are fixed before any widget module loads.
 import "./i18n"
 import "./utils/ignoreWarnings"
+import "./theme/fontPreload"
 
 import { useFonts } from "expo-font"
 import * as Linking from "expo-linking"
