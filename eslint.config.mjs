@@ -10,6 +10,8 @@ export default tseslint.config(
       "dist-e2e/",
       "dist-bench/",
       "dist-bench-blank/",
+      "dist-android/",
+      "dist-ios/",
       ".expo/",
       "coverage/",
       "*-artifacts/",
