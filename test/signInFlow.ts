@@ -10,6 +10,15 @@ export function usePool(pool: LocalUserPool): void {
   UserPoolAuthClient.configure(userPoolSettings)
 }
 
+/**
+ * Loads the auth library ahead of the first call, from a hook given the time for it: the
+ * client loads it on demand, and a first, uncached transform of it takes seconds.
+ */
+export const AUTH_LIBRARY_LOAD_MS = 30_000
+export async function loadAuthLibrary(): Promise<void> {
+  await import("../app/services/authLibrary")
+}
+
 /** Forgets the client's stored sign-in and the pool's members, codes, faults and log. */
 export async function freshStart(pool: LocalUserPool): Promise<void> {
   await pool.reset()

@@ -6,7 +6,13 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { renderWithStore } from "../../test/renderWithStore"
-import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
+import {
+  AUTH_LIBRARY_LOAD_MS,
+  freshStart,
+  loadAuthLibrary,
+  signedInMember,
+  usePool,
+} from "../../test/signInFlow"
 import { restoreRealFetch } from "../../test/realFetch"
 import { userPoolSettings } from "../config"
 import { AppNavigator } from "../navigation/AppNavigator"
@@ -27,7 +33,8 @@ let pool: LocalUserPool
 beforeAll(async () => {
   pool = await startLocalUserPool()
   usePool(pool)
-})
+  await loadAuthLibrary()
+}, AUTH_LIBRARY_LOAD_MS)
 afterAll(() => pool.stop())
 beforeEach(async () => {
   usePool(pool)

@@ -3,7 +3,13 @@ import { Alert, AlertButton } from "react-native"
 
 import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { renderWithStore } from "../../test/renderWithStore"
-import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
+import {
+  AUTH_LIBRARY_LOAD_MS,
+  freshStart,
+  loadAuthLibrary,
+  signedInMember,
+  usePool,
+} from "../../test/signInFlow"
 import { restoreRealFetch } from "../../test/realFetch"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
@@ -17,7 +23,8 @@ let pool: LocalUserPool
 
 beforeAll(async () => {
   pool = await startLocalUserPool()
-})
+  await loadAuthLibrary()
+}, AUTH_LIBRARY_LOAD_MS)
 afterAll(() => pool.stop())
 beforeEach(async () => {
   usePool(pool)
