@@ -3,7 +3,9 @@ import { lazyScreen } from "./lazyScreen"
 /**
  * Every registered screen but the sign-in screen, and the signed-in tab bar, by route: each
  * loads on its first draw. Each entry imports its screen by its own module, never through the
- * screens index, which would pull every screen back into the start-up script.
+ * screens index, which would pull every screen back into the start-up script. A module that two
+ * of these chunks import moves into a common chunk that the page loads up front, so a large
+ * library that several screens use is loaded with `import()` where it is first used.
  */
 export const lazyScreens = {
   Main: lazyScreen(() => import("./MainNavigator").then((m) => m.MainNavigator)),
