@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { userPoolSettings } from "../app/config"
 import { signInWithCode, UserPoolAuthClient } from "../app/services"
-import type { LocalUserPool } from "./localUserPool"
+import { startLocalUserPool, type LocalUserPool } from "./localUserPool"
+import { restoreRealFetch } from "./realFetch"
 
 /** Points the app's user-pool settings at a test pool; every screen's configure uses them. */
 export function usePool(pool: LocalUserPool): void {
@@ -11,13 +12,10 @@ export function usePool(pool: LocalUserPool): void {
 }
 
 /**
- * Loads the auth library ahead of the first call, from a hook given the time for it: the
- * client loads it on demand, and a first, uncached transform of it takes seconds.
+ * The client loads the auth library with its first call, and a first, uncached transform of it
+ * takes seconds: a file's set-up loads it ahead, in a hook given the time for it.
  */
-export const AUTH_LIBRARY_LOAD_MS = 30_000
-export async function loadAuthLibrary(): Promise<void> {
-  await import("../app/services/authLibrary")
-}
+const AUTH_LIBRARY_LOAD_MS = 30_000
 
 /** Forgets the client's stored sign-in and the pool's members, codes, faults and log. */
 export async function freshStart(pool: LocalUserPool): Promise<void> {
@@ -34,4 +32,26 @@ export async function signedInMember(pool: LocalUserPool, email: string): Promis
   const code = await pool.nextCode(email, before)
   const { isSignedIn } = await UserPoolAuthClient.confirmSignIn({ challengeResponse: code })
   if (!isSignedIn) throw new Error("the member could not sign in")
+}
+
+/**
+ * A local pool for a whole test file: started once, pointed at and reset before each test
+ * (with the auth library's custom-endpoint warning hushed), stopped at the end. The object is
+ * filled in once the pool runs.
+ */
+export function localPoolForFile(): LocalUserPool {
+  restoreRealFetch()
+  const pool = {} as LocalUserPool
+  beforeAll(async () => {
+    Object.assign(pool, await startLocalUserPool())
+    await import("../app/services/authLibrary")
+  }, AUTH_LIBRARY_LOAD_MS)
+  afterAll(() => pool.stop())
+  beforeEach(async () => {
+    usePool(pool)
+    await freshStart(pool)
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  })
+  afterEach(() => jest.restoreAllMocks())
+  return pool
 }

@@ -6,6 +6,7 @@ import { CustomRightLabelButton } from "../components/CustomRightLabelButton"
 import { CustomTextField } from "../components/CustomTextField"
 import { Text } from "../components/Text"
 import { buildSettings } from "../config"
+import { goBackTo } from "../navigation/navigationUtilities"
 import type { AuthStackScreenProps } from "../navigation/types"
 import {
   errorName,
@@ -59,26 +60,22 @@ export const SignUpScreen = observer(function SignUpScreen(props: AuthStackScree
       authPhoneNumber,
       setAuthPhoneNumber,
       isAuthenticating,
-      setIsNotAuthenticating,
+      resetSignInFields,
     },
   } = useStores()
 
   const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
 
   useEffect(() => {
-    const clear = () => {
-      setAuthEmail("")
-      setAuthPhoneNumber("")
-      setIsNotAuthenticating()
-    }
+    const clear = () => resetSignInFields({ email: "" })
     clear()
     return clear
-  }, [isAuthenticating, setAuthEmail, setAuthPhoneNumber, setIsNotAuthenticating])
+  }, [isAuthenticating, resetSignInFields])
 
   // After every draw: the form never stays on screen.
   useEffect(() => {
     void handleSignUp(buildSettings.signUpAddress)
-    navigation.navigate("Login")
+    goBackTo(navigation, "Login")
   })
 
   return (

@@ -1,3 +1,4 @@
+import { manualClock } from "../../test/manualClock"
 import type { UserPoolAuthClientType, UserPoolSettings } from "./UserPoolAuthClient"
 
 const mockAuthLibrary = () => ({
@@ -7,6 +8,8 @@ const mockAuthLibrary = () => ({
   confirmSignIn: jest.fn(),
   signOut: jest.fn(),
   deleteUser: jest.fn(),
+  getCurrentUser: jest.fn(),
+  fetchUserAttributes: jest.fn(),
 })
 
 const settings = { userPoolId: "us-east-2_Abcdefgh1", userPoolClientId: "client" }
@@ -16,7 +19,8 @@ function freshClient() {
   jest.resetModules()
   jest.doMock("aws-amplify", () => ({ Amplify: { configure: jest.fn() } }))
   jest.doMock("aws-amplify/auth", mockAuthLibrary)
-  const { UserPoolAuthClient, AUTO_SIGN_IN_SPACING_MS } = require("./UserPoolAuthClient")
+  const module = require("./UserPoolAuthClient")
+  const { UserPoolAuthClient, AUTO_SIGN_IN_SPACING_MS } = module
   const configure: jest.Mock = require("aws-amplify").Amplify.configure
   const auth: Record<string, jest.Mock> = require("aws-amplify/auth")
   return {
@@ -24,6 +28,7 @@ function freshClient() {
     configure,
     auth,
     AUTO_SIGN_IN_SPACING_MS: AUTO_SIGN_IN_SPACING_MS as number,
+    module: module as typeof import("./UserPoolAuthClient"),
   }
 }
 
@@ -127,4 +132,40 @@ test("an automatic sign-in right after another still reaches the library, once i
   } finally {
     jest.useRealTimers()
   }
+})
+
+test("a call the pool never answers fails at the time limit, and not before", async () => {
+  const { client, auth, module } = freshClient()
+  const clock = manualClock()
+  Object.assign(module.timeLimitTimers, {
+    setTimeout: clock.setTimeout,
+    clearTimeout: clock.clearTimeout,
+  })
+  auth.signOut.mockReturnValue(new Promise(() => undefined))
+  let failure: unknown
+  const call = client.signOut().catch((error: unknown) => (failure = error))
+  await Promise.resolve()
+  clock.advance(module.USER_POOL_TIME_LIMIT_MS - 1)
+  await Promise.resolve()
+  expect(failure).toBeUndefined()
+  clock.advance(1)
+  await call
+  expect(failure).toMatchObject({ name: module.USER_POOL_TIMEOUT })
+})
+
+const named = (name: string) => Object.assign(new Error(name), { name })
+
+test.each([
+  ["a sign-in the pool accepts", undefined, undefined, "signed-in"],
+  ["no stored sign-in", named("UserUnAuthenticatedException"), undefined, "signed-out"],
+  ["a revoked sign-in", undefined, named("NotAuthorizedException"), "signed-out"],
+  ["a deleted user", undefined, named("UserNotFoundException"), "signed-out"],
+  ["no network", undefined, named("NetworkError"), "unknown"],
+])("sessionState with %s", async (_name, currentUserFailure, attributesFailure, state) => {
+  const { client, auth } = freshClient()
+  const settle = (failure: unknown) =>
+    failure ? Promise.reject(failure) : Promise.resolve({ username: "ann" })
+  auth.getCurrentUser.mockImplementation(() => settle(currentUserFailure))
+  auth.fetchUserAttributes.mockImplementation(() => settle(attributesFailure))
+  await expect(client.sessionState()).resolves.toBe(state)
 })

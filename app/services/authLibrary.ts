@@ -2,4 +2,13 @@
 // demand as one chunk, so that its core is not shared between two chunks (which would move
 // it into the script that the page loads up front).
 export { Amplify } from "aws-amplify"
-export { autoSignIn, confirmSignIn, deleteUser, signIn, signOut, signUp } from "aws-amplify/auth"
+export {
+  autoSignIn,
+  confirmSignIn,
+  deleteUser,
+  fetchUserAttributes,
+  getCurrentUser,
+  signIn,
+  signOut,
+  signUp,
+} from "aws-amplify/auth"
