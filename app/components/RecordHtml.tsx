@@ -1,8 +1,9 @@
 import { useMemo } from "react"
 import { useWindowDimensions, View } from "react-native"
-import RenderHTML, { MixedStyleDeclaration, RenderersProps } from "react-native-render-html"
+import type { MixedStyleDeclaration, RenderersProps } from "react-native-render-html"
 
 import { isSafeLink } from "../utils/isSafeLink"
+import { lazyComponent } from "../utils/lazyComponent"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { replaceHtmlEntities } from "./replaceHtmlEntities"
 import { trimContent } from "./trimContent"
@@ -28,6 +29,13 @@ export interface RecordHtmlProps {
   testID?: string
 }
 
+// Several on-demand screens draw record HTML; the renderer loads with the first of them instead
+// of riding in the chunk that the web build loads up front.
+const RenderHTML = lazyComponent(() => import("react-native-render-html").then((m) => m.default))
+
+// Remote HTML never embeds other pages or forms in the app.
+const IGNORED_TAGS = ["iframe", "form", "input", "button", "object", "embed"]
+
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -50,6 +58,7 @@ export function RecordHtml({ field, limit, fallback, baseStyle, testID }: Record
         contentWidth={width}
         baseStyle={baseStyle}
         renderersProps={renderersProps}
+        ignoredDomTags={IGNORED_TAGS}
       />
     </View>
   )
