@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { Share } from "react-native"
 
 import { lastVideoPlayer, resetVideoPlayers } from "../../test/mocks/expoVideo"
@@ -98,7 +98,9 @@ test.each([
   const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" })
   await openSermon(item)
   fireEvent.press(card().getByRole("button", { name: "Share" }))
-  expect(share).toHaveBeenCalledWith({ message: `Check out Sermon 1 from Vellmora\n${link}` })
+  await waitFor(() =>
+    expect(share).toHaveBeenCalledWith({ message: `Check out Sermon 1 from Vellmora\n${link}` }),
+  )
 })
 
 test("a failed request still shows the poster and card, without a description, and Play does nothing", async () => {

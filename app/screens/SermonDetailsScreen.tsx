@@ -10,11 +10,9 @@ import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
 import { VideoPlayer } from "../components/VideoPlayer"
 import type { WatchStackParamList } from "../navigation/types"
-import { churchSitePage } from "../services/churchSite"
-import { shareLink, shareMessage } from "../services/videoPlatform"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
-import { confirmAddFavourite, shareText, showBible, showNotes } from "./sermonActions"
+import { confirmAddFavourite, shareVideo, showBible, showNotes } from "./sermonActions"
 import { useDetailsHeader } from "./useDetailsHeader"
 import { useSermonDetails } from "./useSermonDetails"
 
@@ -29,19 +27,15 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
   const { myFavoritesStore } = useStores()
   const { loading, item, videoUrl, publicId } = useSermonDetails(record?.id)
   const [playerVisible, setPlayerVisible] = useState(false)
-  // A kept favourite has no public id; its own record's counts only for a media item.
   const ownPublicId = attributes && "publicId" in attributes ? attributes.publicId : undefined
 
   useDetailsHeader(trimContent(attributes?.name, 20))
 
   if (loading) return <ScreenSpinner testID="sermon-loading" />
 
-  function share() {
-    const id = publicId || ownPublicId
-    // Without any public id there is no player page to name; the church's watch page stands in.
-    const link = id ? shareLink(id) : churchSitePage("/watch/")
-    void shareText(shareMessage({ attributes: { name: attributes?.name } }, link))
-  }
+  // A kept favourite has no public id of its own; a fetched one wins.
+  const share = () =>
+    void shareVideo({ attributes: { name: attributes?.name } }, publicId || ownPublicId)
 
   const poster = attributes?.posterImage
   const description = item?.attributes?.description

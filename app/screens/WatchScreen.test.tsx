@@ -157,13 +157,15 @@ test.each([
   const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" })
   await openWatch()
   fireEvent.press(featured().getByRole("button", { name: "Share" }))
-  expect(share).toHaveBeenCalledWith({ message: `Check out Sermon 1 from Vellmora\n${link}` })
+  await waitFor(() =>
+    expect(share).toHaveBeenCalledWith({ message: `Check out Sermon 1 from Vellmora\n${link}` }),
+  )
 })
 
 test("a share sheet that fails shows its message as an alert", async () => {
   const alerts = captureAlerts()
   jest.spyOn(Share, "share").mockRejectedValue(new Error("Share is not supported in this browser"))
   await openWatch()
-  await act(async () => fireEvent.press(featured().getByRole("button", { name: "Share" })))
-  expect(alerts.titles()).toEqual(["Share is not supported in this browser"])
+  fireEvent.press(featured().getByRole("button", { name: "Share" }))
+  await waitFor(() => expect(alerts.titles()).toEqual(["Share is not supported in this browser"]))
 })

@@ -16,8 +16,6 @@ import { ScreenSpinner } from "../components/ScreenSpinner"
 import { Text } from "../components/Text"
 import { VideoPlayer } from "../components/VideoPlayer"
 import type { WatchStackParamList } from "../navigation/types"
-import { churchSitePage } from "../services/churchSite"
-import { shareLink, shareMessage } from "../services/videoPlatform"
 import type {
   MediaItemResource,
   MediaSection,
@@ -25,7 +23,7 @@ import type {
 } from "../services/videoPlatform.types"
 import { useStores } from "../stores"
 import { colors } from "../theme"
-import { confirmAddFavourite, shareText, showBible, showNotes } from "./sermonActions"
+import { confirmAddFavourite, shareVideo, showBible, showNotes } from "./sermonActions"
 import { useFeaturedPlayer } from "./useFeaturedPlayer"
 import { useWatchRows } from "./useWatchRows"
 import { openVideoRecord } from "./videoRecords"
@@ -45,11 +43,6 @@ export const WatchScreen = observer(function WatchScreen() {
 
   const open = (item: MediaItemResource | SeriesResource) => openVideoRecord(navigation, item)
 
-  function share(item: MediaItemResource | SeriesResource | undefined) {
-    const link = featuredPublicId ? shareLink(featuredPublicId) : churchSitePage("/watch/")
-    void shareText(shareMessage(item ?? {}, link))
-  }
-
   const poster = featured?.attributes?.posterImage
   const header = (
     <>
@@ -63,7 +56,7 @@ export const WatchScreen = observer(function WatchScreen() {
         <FeaturedSermonCard
           sermon={featured}
           handlePlay={() => void player.play(featured)}
-          handleShare={() => share(featured)}
+          handleShare={() => void shareVideo(featured ?? {}, featuredPublicId)}
           handleMyFavourites={() =>
             featured && confirmAddFavourite(myFavoritesStore.addItem, featured)
           }

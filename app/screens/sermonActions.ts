@@ -2,6 +2,7 @@ import { AlertButton, Share } from "react-native"
 
 import type { FavouriteCandidate } from "../stores/MyFavouritesStore"
 import { alert } from "../utils/alert"
+import { loadVideoPlatform } from "./loadVideoPlatform"
 
 const cancel: AlertButton = {
   text: "Cancel",
@@ -62,4 +63,20 @@ export async function shareText(message: string): Promise<void> {
     if (error instanceof Error && error.name === "AbortError") return
     alert(error instanceof Error ? error.message : String(error))
   }
+}
+
+/**
+ * Shares a video: "Check out <name> from Vellmora" and the platform's player link of the public
+ * id, or the church website's watch page when there is no public id to link.
+ */
+export async function shareVideo(
+  record: { attributes?: { name?: string } },
+  publicId: string | undefined,
+): Promise<void> {
+  const [{ shareLink, shareMessage }, { churchSitePage }] = await Promise.all([
+    loadVideoPlatform(),
+    import("../services/churchSite"),
+  ])
+  const link = publicId ? shareLink(publicId) : churchSitePage("/watch/")
+  await shareText(shareMessage(record, link))
 }

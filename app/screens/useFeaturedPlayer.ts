@@ -1,8 +1,8 @@
 import { useState } from "react"
 
-import { fetchMediaItem } from "../services/videoPlatform"
 import type { MediaItemResource, SeriesResource } from "../services/videoPlatform.types"
 import { useIsMounted } from "../utils/useIsMounted"
+import { loadVideoPlatform } from "./loadVideoPlatform"
 import { firstProgressiveUrl } from "./videoRecords"
 
 /**
@@ -16,6 +16,7 @@ export function useFeaturedPlayer() {
   const isMounted = useIsMounted()
 
   async function play(item: MediaItemResource | SeriesResource | undefined) {
+    const { fetchMediaItem } = await loadVideoPlatform()
     const answer = await fetchMediaItem(item?.id)
     if (!isMounted() || answer.kind !== "ok") return
     setVideoUrl(firstProgressiveUrl(answer.item) ?? "")

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react"
 
-import { fetchData, fetchFeaturedPublicId } from "../services/videoPlatform"
 import type { MediaSection } from "../services/videoPlatform.types"
 import { useIsMounted } from "../utils/useIsMounted"
+import { loadVideoPlatform } from "./loadVideoPlatform"
 
 /** Rows the page names but that Watch does not list as strips. */
 const NOT_LISTED = ["New This Week", "Featured Series"]
@@ -19,6 +19,7 @@ export function useWatchRows() {
 
   useEffect(() => {
     void (async () => {
+      const { fetchData, fetchFeaturedPublicId } = await loadVideoPlatform()
       const result = await fetchData()
       if (!isMounted()) return
       if (result.kind !== "ok") {
