@@ -46,3 +46,11 @@ jest.mock("@expo/vector-icons", () => {
     }
   return new Proxy({}, { get: (_target, family: string) => glyphs(family) })
 })
+
+// Widgets import each icon font by its own module.
+jest.mock("@expo/vector-icons/MaterialIcons", () =>
+  require("./mocks/iconFont").iconFontModule("MaterialIcons"),
+)
+jest.mock("@expo/vector-icons/MaterialCommunityIcons", () =>
+  require("./mocks/iconFont").iconFontModule("MaterialCommunityIcons"),
+)
