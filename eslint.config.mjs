@@ -41,4 +41,9 @@ export default tseslint.config(
     files: ["**/*.{js,cjs}", "test/**", "**/*.test.{ts,tsx}"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
+  {
+    // Playwright fixtures hand their value on through a `use` callback, not a React hook.
+    files: ["e2e/**"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
 )

@@ -249,11 +249,13 @@ function sitePage(path, posts) {
 }
 
 /**
- * @param {{port?: number, log?: (line: string) => void}} [options]
+ * @param {{port?: number, eventCount?: number, log?: (line: string) => void}} [options]
+ *   `eventCount` cuts or pads the events list to that many (default: the six samples)
  * @returns {Promise<{name: string, port: number, url: string, stop: () => Promise<void>}>}
  */
-export function startChurchSite({ port = 0 } = {}) {
+export function startChurchSite({ port = 0, eventCount } = {}) {
   let origin = ""
+  const settings = { eventCount }
   const service = startService({
     name: "church site",
     port,
@@ -266,8 +268,30 @@ export function startChurchSite({ port = 0 } = {}) {
         {},
         corsHeaders(req),
       ),
+    control: {
+      "/_dev/events": async (req, res, _url, body) => {
+        if (req.method === "DELETE") settings.eventCount = eventCount
+        else if (req.method === "POST") {
+          let change
+          try {
+            change = JSON.parse(await body())
+          } catch {
+            return sendJson(res, 400, { error: "body must be JSON" })
+          }
+          const count = change?.count
+          if (!(Number.isInteger(count) && count >= 0 && count <= 500)) {
+            return sendJson(res, 400, { error: "body must be {count} with a whole number 0-500" })
+          }
+          settings.eventCount = count
+        } else if (req.method !== "GET") {
+          return sendJson(res, 405, { error: "use GET, POST or DELETE" })
+        }
+        const total = churchPosts(origin, new Date(), settings)["mec-events"].length
+        return sendJson(res, 200, { count: total })
+      },
+    },
     handle: async (req, res, url) => {
-      const posts = churchPosts(origin)
+      const posts = churchPosts(origin, new Date(), settings)
       const path = url.pathname
 
       if (path === "/wp-json" || path.startsWith("/wp-json/")) {

@@ -2,6 +2,8 @@
 // nothing but 127.0.0.1.
 import { chromium } from "playwright-core"
 
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH || "/usr/bin/chromium"
+
 export const CHROMIUM_ARGS = [
   "--disable-background-networking",
   "--disable-component-update",
@@ -11,21 +13,17 @@ export const CHROMIUM_ARGS = [
 ]
 
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-    headless: true,
-    args: CHROMIUM_ARGS,
-  })
+  return chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: CHROMIUM_ARGS })
 }
 
 const LOCAL = "http://127.0.0.1:"
+const LOCAL_SOCKET = "ws://127.0.0.1:"
 
 /**
- * A fresh context whose requests to any other address are aborted and recorded in `outside`,
- * so that a caller can fail on them.
+ * Aborts every request of `context` to any other address and records it in the returned
+ * list, so that a caller can fail on it.
  */
-export async function newLocalContext(browser, options = {}) {
-  const context = await browser.newContext(options)
+export async function guardLocalOnly(context) {
   const outside = []
   await context.route(
     (url) => !url.href.startsWith(LOCAL),
@@ -35,11 +33,17 @@ export async function newLocalContext(browser, options = {}) {
     },
   )
   await context.routeWebSocket(
-    (url) => !url.href.startsWith("ws://127.0.0.1:"),
+    (url) => !url.href.startsWith(LOCAL_SOCKET),
     (socket) => {
       outside.push(socket.url())
       return socket.close()
     },
   )
-  return { context, outside }
+  return outside
+}
+
+/** A fresh context that may reach only 127.0.0.1; `outside` lists what it tried beyond. */
+export async function newLocalContext(browser, options = {}) {
+  const context = await browser.newContext(options)
+  return { context, outside: await guardLocalOnly(context) }
 }

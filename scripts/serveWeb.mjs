@@ -1,44 +1,20 @@
-// A small static server for the web export on 127.0.0.1. Unknown paths get index.html so
-// that deep links into the app load the app.
-import { createReadStream, existsSync, statSync } from "node:fs"
+// The one static server for the web export (`npm start`, the browser tests, the benchmark),
+// on 127.0.0.1. Unknown paths without a file extension get index.html so that deep links into
+// the app load the app; a missing asset stays a 404 rather than HTML in place of a script.
 import { createServer } from "node:http"
-import { extname, join, normalize, sep } from "node:path"
-
-const TYPES = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".json": "application/json",
-  ".css": "text/css",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".ttf": "font/ttf",
-  ".ico": "image/x-icon",
-  ".map": "application/json",
-}
+import sirv from "sirv"
 
 /** Starts serving `dir`; resolves with the server's address and a `stop()`. */
 export function serveWeb({ dir, port = 0, host = "127.0.0.1" }) {
-  const root = normalize(dir + sep)
+  // The file list is read once here, so only files inside `dir` can ever be served, and
+  // dotfiles (the export's stamps) are left out.
+  const serve = sirv(dir, {
+    single: true,
+    etag: true,
+    setHeaders: (res) => res.setHeader("Cache-Control", "no-cache"),
+  })
   const server = createServer((req, res) => {
-    let pathname
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname)
-    } catch {
-      res.writeHead(400).end()
-      return
-    }
-    // Never serve outside the export directory.
-    let file = normalize(join(root, pathname))
-    if (!file.startsWith(root)) {
-      res.writeHead(404).end()
-      return
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html")
-    res.writeHead(200, {
-      "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
-      "Cache-Control": "no-cache",
-    })
-    createReadStream(file).pipe(res)
+    serve(req, res, () => res.writeHead(404).end())
   })
   return new Promise((resolve, reject) => {
     server.once("error", reject)

@@ -1,5 +1,4 @@
-import { ChildProcess, spawn } from "node:child_process"
-import { join } from "node:path"
+import { startLocalService } from "./localService"
 
 /**
  * The local user pool in a child process (the services are plain ES modules that jest's
@@ -21,28 +20,8 @@ export interface LocalUserPool {
   stop(): Promise<void>
 }
 
-const ROOT = join(__dirname, "..")
-
 export async function startLocalUserPool(): Promise<LocalUserPool> {
-  const script = `
-    const { startUserPool } = await import(${JSON.stringify(join(ROOT, "dev/user-pool.mjs"))})
-    const pool = await startUserPool({ port: 0, log: () => {} })
-    process.stdout.write(JSON.stringify({ url: pool.url }) + "\\n")
-    process.stdin.on("end", () => pool.stop().then(() => process.exit(0)))
-    process.stdin.resume()
-  `
-  const child: ChildProcess = spawn(process.execPath, ["--input-type=module", "-e", script], {
-    stdio: ["pipe", "pipe", "inherit"],
-  })
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = ""
-    child.stdout!.on("data", (chunk) => {
-      out += chunk
-      const line = out.split("\n")[0]
-      if (out.includes("\n")) resolve(JSON.parse(line).url)
-    })
-    child.once("exit", (code) => reject(new Error(`user pool exited with ${code}`)))
-  })
+  const { url, stop } = await startLocalService("user-pool.mjs", "startUserPool")
 
   const control = async (path: string, init?: RequestInit) => {
     const response = await fetch(`${url}${path}`, init)
@@ -100,10 +79,6 @@ export async function startLocalUserPool(): Promise<LocalUserPool> {
       await control("/_dev/faults", { method: "DELETE" })
       await control("/_dev/requests", { method: "DELETE" })
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        child.once("exit", () => resolve())
-        child.stdin!.end()
-      }),
+    stop,
   }
 }

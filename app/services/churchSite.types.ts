@@ -12,18 +12,18 @@ export interface SitePost<Acf = Record<string, unknown>, Meta = Record<string, u
   id?: number
   link?: string
   type?: string
+  slug?: string
   date?: string
   title?: RenderedText
   content?: RenderedText
-  featured_media?: number
-  featured_image?: { full?: string; [size: string]: string | undefined }
+  featured_image?: { full?: string }
   meta?: Meta
   acf?: Acf
 }
 
 export type ChurchEvent = SitePost<
   Record<string, unknown>,
-  { mec_start_date?: string; mec_read_more?: string; [key: string]: unknown }
+  { mec_start_date?: string; mec_read_more?: string }
 >
 
 export type SermonMessage = SitePost<{
@@ -33,7 +33,7 @@ export type SermonMessage = SitePost<{
 }>
 
 export type QuickLink = SitePost<{
-  image?: SiteImage | false
+  image?: SiteImage
   title?: string
   sub_title?: string
   description?: string
@@ -49,16 +49,16 @@ export type QuickLink = SitePost<{
 
 export type TrendingPost = SitePost<{
   title?: string
-  image?: SiteImage | false
+  image?: SiteImage
   description?: string
   link?: string
 }>
 
 export type Campus = SitePost<{
-  image?: SiteImage | false
+  image?: SiteImage
   address?: { address?: string }
   service_times?: string
   app_campus_information?: string
 }>
 
-export type HomepageSettings = SitePost<{ mobile_app_homepage?: SiteImage | false }>
+export type HomepageSettings = SitePost<{ mobile_app_homepage?: SiteImage }>

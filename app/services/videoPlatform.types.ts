@@ -6,7 +6,7 @@ export interface ResourceReference {
 }
 
 export interface PlayerSource {
-  progressive?: { url?: string; [key: string]: unknown }[]
+  progressive?: { url?: string }[]
   hls?: string
 }
 
@@ -68,4 +68,12 @@ export interface MediaSection {
 export interface JsonApiDocument<Data> {
   data?: Data
   included?: unknown[]
+}
+
+/** The four headers of every request to the platform, in the order they are sent. */
+export interface VideoApiHeaders {
+  Accept: "application/vnd.api+json"
+  "X-User-Id": "null"
+  "X-Lang": "en"
+  "X-API-Key": string
 }

@@ -55,11 +55,52 @@ function event(now, e) {
   }
 }
 
+/** Names of the further events that pad the list for tests of long lists. */
+const MORE_EVENTS = [
+  ["prayer-breakfast", "Prayer Breakfast", "event-mens-breakfast"],
+  ["womens-bible-study", "Women&#8217;s Bible Study", "event-worship-night"],
+  ["newcomers-lunch", "Newcomers&#8217; Lunch", "event-family-picnic"],
+  ["volunteer-training", "Volunteer Training &#038; Q&amp;A", "event-serve-day"],
+  ["choir-rehearsal", "Choir Rehearsal", "event-worship-night"],
+  ["food-pantry-shift", "Food Pantry Shift", "event-serve-day"],
+  ["marriage-night", "Marriage Night: &#8220;Date Night In&#8221;", "event-family-picnic"],
+  ["students-game-night", "Students&#8217; Game Night", "event-youth-night"],
+]
+
 /**
- * All posts by type, each list newest first. `picture` names a file in dev/assets/pictures that
+ * The sample events cut or padded to `count`: further events are older posts whose dates lie
+ * beyond the sample's, one every few days, so the newest-first order still holds.
+ */
+function eventsOfCount(now, origin, sample, count) {
+  if (count <= sample.length) return sample.slice(0, count)
+  const more = []
+  for (let n = 0; n < count - sample.length; n++) {
+    const [slug, title, picture] = MORE_EVENTS[n % MORE_EVENTS.length]
+    const round = Math.floor(n / MORE_EVENTS.length) + 1
+    more.push(
+      event(now, {
+        id: 700 - n,
+        daysAgo: 20 + n,
+        slug: `${slug}-${round}`,
+        title: round === 1 ? title : `${title} (${round})`,
+        content: "<p>All are welcome &mdash; no sign-up needed unless noted.</p>\n",
+        picture,
+        inDays: 30 + 3 * n,
+        hour: 10 + (n % 9),
+        location: 1 + (n % 3),
+        readMore: n % 2 === 0 ? "" : `${origin}/register/${slug}-${round}/`,
+      }),
+    )
+  }
+  return [...sample, ...more]
+}
+
+/**
+ * All posts by type, each list newest first. `eventCount` cuts or pads the events (see
+ * `eventsOfCount`); without it the six sample events are served. `picture` names a file in dev/assets/pictures that
  * becomes the post's featured media; posts without one have `featured_media: 0`.
  */
-export function churchPosts(origin, now = new Date()) {
+export function churchPosts(origin, now = new Date(), { eventCount } = {}) {
   const events = [
     event(now, {
       id: 812,
@@ -390,7 +431,8 @@ export function churchPosts(origin, now = new Date()) {
   ]
 
   return {
-    "mec-events": events,
+    "mec-events":
+      eventCount === undefined ? events : eventsOfCount(now, origin, events, eventCount),
     messages: messages.map((p) => ({ ...p, type: "messages", picture: null })),
     quick_links: quickLinks.map((p) => ({ ...p, type: "quick_links" })),
     trending: trending.map((p) => ({ ...p, type: "trending", picture: null })),

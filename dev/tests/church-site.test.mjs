@@ -115,3 +115,59 @@ test("the pages the app opens in the browser exist", async () => {
     if (path === "/") assert.match(html, /id="need-prayer"/)
   }
 })
+
+test("every record's own link and every registration link opens a page", async () => {
+  const types = ["messages", "quick_links", "mec-events", "trending", "campuses"]
+  const links = new Set()
+  for (const type of types) {
+    for (const post of (await get(`/wp-json/wp/v2/${type}?per_page=100`)).body) {
+      links.add(post.link)
+      for (const value of [post.meta?.mec_read_more, post.acf?.link, post.acf?.app_link]) {
+        if (typeof value === "string" && value.startsWith(site.url)) links.add(value)
+      }
+    }
+  }
+  for (const link of links) {
+    const response = await fetch(link)
+    assert.equal(response.status, 200, link)
+    await response.text()
+  }
+})
+
+describe("the events count control", () => {
+  after(() => fetch(`${site.url}/_dev/events`, { method: "DELETE" }))
+
+  const setCount = (count) =>
+    fetch(`${site.url}/_dev/events`, { method: "POST", body: JSON.stringify({ count }) })
+
+  test("40 events: pages of 15 newest first, distinct ids, each with a page and a picture", async () => {
+    assert.equal((await (await setCount(40)).json()).count, 40)
+    const { headers, body } = await get("/wp-json/wp/v2/mec-events?per_page=15&_embed")
+    assert.equal(headers.get("x-wp-total"), "40")
+    assert.equal(body.length, 15)
+    const all = (await get("/wp-json/wp/v2/mec-events?per_page=100")).body
+    assert.equal(new Set(all.map((post) => post.id)).size, 40)
+    const dates = all.map((post) => Date.parse(post.date_gmt))
+    assert.deepEqual(
+      dates,
+      [...dates].sort((a, b) => b - a),
+    )
+    const last = all.at(-1)
+    assert.ok(last.featured_image.full)
+    assert.equal((await fetch(last.link)).status, 200)
+  })
+
+  test("a count below the samples cuts the list; DELETE brings the samples back", async () => {
+    await setCount(2)
+    assert.equal((await get("/wp-json/wp/v2/mec-events?per_page=100")).body.length, 2)
+    await fetch(`${site.url}/_dev/events`, { method: "DELETE" })
+    assert.equal((await get("/wp-json/wp/v2/mec-events?per_page=100")).body.length, 6)
+  })
+
+  for (const body of ['{"count":-1}', '{"count":"40"}', "{}", "forty"]) {
+    test(`${body} is refused`, async () => {
+      const response = await fetch(`${site.url}/_dev/events`, { method: "POST", body })
+      assert.equal(response.status, 400)
+    })
+  }
+})

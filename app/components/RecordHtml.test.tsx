@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
+import { Linking } from "react-native"
+
+import { NO_DESCRIPTION_HTML, NO_TITLE_HTML, RecordHtml, recordHtmlSource } from "./RecordHtml"
+
+describe("recordHtmlSource", () => {
+  it.each`
+    field                                 | limit | fallback               | html
+    ${"Faith &amp; Works"}                | ${20} | ${NO_TITLE_HTML}       | ${"Faith & Works"}
+    ${"x".repeat(20)}                     | ${20} | ${NO_TITLE_HTML}       | ${"x".repeat(20)}
+    ${"x".repeat(21)}                     | ${20} | ${NO_TITLE_HTML}       | ${"x".repeat(20) + "..."}
+    ${"&amp;".repeat(21)}                 | ${20} | ${NO_TITLE_HTML}       | ${"&".repeat(20) + "..."}
+    ${"<em>A long emphasised title</em>"} | ${20} | ${NO_TITLE_HTML}       | ${"<em>A long emphasise..."}
+    ${""}                                 | ${20} | ${NO_TITLE_HTML}       | ${NO_TITLE_HTML}
+    ${undefined}                          | ${50} | ${NO_DESCRIPTION_HTML} | ${NO_DESCRIPTION_HTML}
+    ${null}                               | ${50} | ${NO_DESCRIPTION_HTML} | ${NO_DESCRIPTION_HTML}
+    ${42}                                 | ${50} | ${NO_DESCRIPTION_HTML} | ${NO_DESCRIPTION_HTML}
+    ${{ rendered: "<p>nested</p>" }}      | ${50} | ${NO_DESCRIPTION_HTML} | ${NO_DESCRIPTION_HTML}
+  `("$field cut to $limit → $html", ({ field, limit, fallback, html }) => {
+    expect(recordHtmlSource(field, limit, fallback)).toBe(html)
+  })
+})
+
+describe("RecordHtml", () => {
+  beforeEach(() => {
+    jest.clearAllMocks()
+    jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true)
+    jest.spyOn(Linking, "openURL").mockResolvedValue(true)
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it("draws the text without running or showing scripts", () => {
+    render(
+      <RecordHtml
+        field="<p>Join us <b>Sunday</b></p><script>alert(1)</script><iframe src='https://x.test'></iframe>"
+        limit={5000}
+        fallback={NO_DESCRIPTION_HTML}
+      />,
+    )
+    expect(screen.getByText("Sunday")).toBeTruthy()
+    expect(screen.queryByText(/alert/)).toBeNull()
+  })
+
+  it.each`
+    href                            | opens
+    ${"https://example.test/serve"} | ${true}
+    ${"mailto:office@example.test"} | ${true}
+    ${"javascript:alert(document)"} | ${false}
+  `("a link to $href opens: $opens", async ({ href, opens }) => {
+    render(<RecordHtml field={`<p><a href="${href}">here</a></p>`} limit={5000} fallback="" />)
+    fireEvent.press(screen.getByText("here"))
+    await Promise.resolve()
+    await Promise.resolve()
+    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href)
+    else expect(Linking.canOpenURL).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,10 @@
+import type { Browser, BrowserContext, BrowserContextOptions } from "playwright-core"
+
+export const CHROMIUM_PATH: string
+export const CHROMIUM_ARGS: string[]
+export function launchBrowser(): Promise<Browser>
+export function guardLocalOnly(context: BrowserContext): Promise<string[]>
+export function newLocalContext(
+  browser: Browser,
+  options?: BrowserContextOptions,
+): Promise<{ context: BrowserContext; outside: string[] }>
