@@ -11,11 +11,10 @@ import type { MixedStyleDeclaration } from "react-native-render-html"
 import { observer } from "mobx-react-lite"
 
 import type { ChurchEvent } from "../services/churchSite.types"
-import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
+import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { formatEventDate } from "../utils/formatEventDate"
 import { churchEventFields } from "./churchEventFields"
-import { htmlFieldSource, NO_TITLE_HTML } from "./htmlFieldSource"
-import { SiteHtml } from "./SiteHtml"
+import { NO_TITLE_HTML, RecordHtml } from "./RecordHtml"
 import { Text } from "./Text"
 
 export interface EventsSectionProps {
@@ -69,7 +68,7 @@ function EventCard({
       style={$card}
       onPress={() => onPress(event)}
       accessibilityRole="button"
-      accessibilityLabel={decodeHtmlEntities(title) || "No Title"}
+      accessibilityLabel={htmlToPlainText(title) || "No Title"}
       testID="event-card"
     >
       {picture ? (
@@ -78,7 +77,7 @@ function EventCard({
         <View style={$pictureSize} />
       )}
       <View style={$textBlock}>
-        <SiteHtml html={htmlFieldSource(title, TITLE_LIMIT, NO_TITLE_HTML)} baseStyle={$title} />
+        <RecordHtml field={title} limit={TITLE_LIMIT} fallback={NO_TITLE_HTML} baseStyle={$title} />
         <Text text={formatEventDate(startDate)} />
       </View>
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import type { ChurchEvent } from "../services/churchSite.types"
+import { readNumber, readObject, readText } from "../services/readJson"
 
-/** The members of an event that the app draws, each a text or undefined. */
+/** The members of an event that the app draws, each of its kind or undefined. */
 export interface ChurchEventFields {
   id?: number
   title?: string
@@ -11,34 +12,27 @@ export interface ChurchEventFields {
   link?: string
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
-
-function textAt(value: unknown, key: string): string | undefined {
-  if (!isRecord(value)) return undefined
-  const member = value[key]
-  return typeof member === "string" ? member : undefined
-}
-
 /**
- * Reads an event record as the website sent it: a missing member, a null or a member of
- * the wrong kind reads as undefined, never as a crash.
+ * Reads an event as it reached the widget or screen; a record handed on as a route parameter
+ * may have come from anywhere, so a missing member, a null or a member of the wrong kind
+ * reads as undefined, never as a crash.
  */
 export function churchEventFields(event: ChurchEvent | unknown): ChurchEventFields {
-  if (!isRecord(event)) return {}
+  const record = readObject(event)
+  if (!record) return {}
+  const meta = readObject(record.meta)
   return {
-    id: typeof event.id === "number" ? event.id : undefined,
-    title: textAt(event.title, "rendered"),
-    content: textAt(event.content, "rendered"),
-    picture: textAt(event.featured_image, "full"),
-    startDate: textAt(event.meta, "mec_start_date"),
-    readMore: textAt(event.meta, "mec_read_more"),
-    link: textAt(event, "link"),
+    id: readNumber(record.id),
+    title: readText(readObject(record.title)?.rendered),
+    content: readText(readObject(record.content)?.rendered),
+    picture: readText(readObject(record.featured_image)?.full),
+    startDate: readText(meta?.mec_start_date),
+    readMore: readText(meta?.mec_read_more),
+    link: readText(record.link),
   }
 }
 
-/** The page on which a member signs up for the event: its registration page, else its own. */
+/** The page on which a member signs up: the event's registration page, else its own page. */
 export function eventRegistrationUrl(event: ChurchEvent | unknown): string | undefined {
   const { readMore, link } = churchEventFields(event)
   return readMore?.trim() ? readMore : link
