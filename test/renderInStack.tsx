@@ -1,13 +1,19 @@
 import { ComponentType } from "react"
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { NavigationContainer, type ParamListBase } from "@react-navigation/native"
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from "@react-navigation/native-stack"
 
 import { renderWithStore } from "./renderWithStore"
 
 const Stack = createNativeStackNavigator()
 
 /** Draws one screen alone on a stack, with its route parameters, as a navigator would. */
-export function renderInStack(screen: ComponentType, params?: object) {
+export function renderInStack(
+  screen: ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType<object>,
+  params?: object,
+) {
   return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>

@@ -33,7 +33,7 @@ export function handleEventDetailsPress(event: unknown): void {
 export const EventDetailsScreen = observer(function EventDetailsScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase, "EventDetails">) {
+}: NativeStackScreenProps<ParamListBase>) {
   const event = route.params && "item" in route.params ? route.params.item : undefined
   const { title, content, picture, startDate } = churchEventFields(event)
 

@@ -34,6 +34,7 @@ const cardTitles = () =>
   screen.queryAllByTestId("event-card").map((card) => card.props.accessibilityLabel)
 
 beforeEach(() => {
+  jest.clearAllMocks()
   // Pictures are never measured here; the renderer waits for a size that does not come.
   jest.spyOn(Image, "getSize").mockImplementation(() => undefined)
   jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true)
