@@ -9,6 +9,8 @@ export default tseslint.config(
       "dist/",
       "dist-e2e/",
       "dist-bench/",
+      "dist-android/",
+      "dist-ios/",
       ".expo/",
       "coverage/",
       "*-artifacts/",

@@ -21,7 +21,7 @@ import { startVideoPlatform } from "./video-platform.mjs"
  *
  * @param {object} [options]
  * @param {Ports} [options.ports] a port per service; 0 picks a free one. Missing ones use the
- *   app's default ports (4101-4105).
+ *   app's default ports (DEFAULTS.ports).
  * @param {string} [options.videoApiKey]
  * @param {string|number} [options.videoEventGroupId]
  * @param {boolean} [options.live] whether a live event runs now
@@ -94,11 +94,11 @@ export async function startServices(options = {}) {
 }
 
 const USAGE = `Usage: node dev/start.mjs [options]
-  --church-site-port N   (env CHURCH_SITE_PORT, default 4101)
-  --video-port N         (env VIDEO_PLATFORM_PORT, default 4102)
-  --user-pool-port N     (env USER_POOL_PORT, default 4103)
-  --giving-port N        (env GIVING_PORT, default 4104)
-  --demo-feed-port N     (env DEMO_FEED_PORT, default 4105)
+  --church-site-port N   (env CHURCH_SITE_PORT, default ${DEFAULTS.ports.churchSite})
+  --video-port N         (env VIDEO_PLATFORM_PORT, default ${DEFAULTS.ports.videoPlatform})
+  --user-pool-port N     (env USER_POOL_PORT, default ${DEFAULTS.ports.userPool})
+  --giving-port N        (env GIVING_PORT, default ${DEFAULTS.ports.giving})
+  --demo-feed-port N     (env DEMO_FEED_PORT, default ${DEFAULTS.ports.demoFeed})
   --video-api-key KEY    (env VIDEO_API_KEY)
   --event-group-id ID    (env VIDEO_EVENT_GROUP_ID)
   --live                 a live event runs now (env VIDEO_LIVE=1)

@@ -10,14 +10,11 @@ import {
   randomBytes,
   randomInt,
   randomUUID,
-  scrypt,
   timingSafeEqual,
 } from "node:crypto"
-import { promisify } from "node:util"
 import { DEFAULTS } from "./lib/defaults.mjs"
 import { send, sendJson, startService } from "./lib/service.mjs"
 
-const scryptAsync = promisify(scrypt)
 const TARGET_PREFIX = "AWSCognitoIdentityProviderService."
 const AMZ_JSON = "application/x-amz-json-1.1"
 const MAX_WRONG_ANSWERS = 3
@@ -54,16 +51,6 @@ export function passwordProblem(password) {
   }
   if (password !== password.trim()) return "Password must not begin or end with a blank"
   return null
-}
-
-async function hashPassword(password) {
-  const salt = randomBytes(16)
-  const hash = await scryptAsync(password, salt, 32)
-  return {
-    scheme: "scrypt-16384-8-1",
-    salt: salt.toString("base64"),
-    hash: hash.toString("base64"),
-  }
 }
 
 const base64url = (value) => Buffer.from(value).toString("base64url")
@@ -127,6 +114,7 @@ const FAULT_TYPES = {
  * @param {string} [options.clientId] the only app client the pool knows
  * @param {number} [options.codeTtlMs] how long a mailed code (its sign-in session) stays valid
  * @param {number} [options.tokenTtlSeconds] lifetime of access and id tokens
+ * @param {() => number} [options.now] the clock, in milliseconds since the epoch
  * @param {(line: string) => void} [options.log] where "mailed" codes are printed
  */
 export async function startUserPool({
@@ -139,6 +127,7 @@ export async function startUserPool({
     DEFAULTS.userPoolClientId,
   codeTtlMs = Number(process.env.USER_POOL_CODE_TTL_SECONDS || 180) * 1000,
   tokenTtlSeconds = 3600,
+  now = Date.now,
   log = console.log,
 } = {}) {
   let origin = ""
@@ -159,13 +148,13 @@ export async function startUserPool({
     return typeof username === "string" ? users.get(username.toLowerCase()) : undefined
   }
 
-  function addUser(username, email, password) {
+  // Passwords are never kept: sign-ins go by mailed codes, so nothing would ever read them.
+  function addUser(username, email) {
     const user = {
       username,
       email,
       sub: randomUUID(),
-      password,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(now()).toISOString(),
     }
     users.set(username.toLowerCase(), user)
     return user
@@ -202,15 +191,15 @@ export async function startUserPool({
   }
 
   function tokensFor(user, originJti, withRefreshToken) {
-    const now = Math.floor(Date.now() / 1000)
+    const seconds = Math.floor(now() / 1000)
     const common = {
       sub: user.sub,
       iss: issuer(),
       origin_jti: originJti,
       event_id: randomUUID(),
-      auth_time: now,
-      iat: now,
-      exp: now + tokenTtlSeconds,
+      auth_time: seconds,
+      iat: seconds,
+      exp: seconds + tokenTtlSeconds,
     }
     const result = {
       AccessToken: jwt({
@@ -247,7 +236,7 @@ export async function startUserPool({
     if (!claims || claims.token_use !== "access" || claims.iss !== issuer()) {
       throw notAuthorized("Invalid Access Token")
     }
-    if (claims.exp * 1000 <= Date.now()) throw notAuthorized("Access Token has expired")
+    if (claims.exp * 1000 <= now()) throw notAuthorized("Access Token has expired")
     if (revokedOrigins.has(claims.origin_jti)) throw notAuthorized("Access Token has been revoked")
     const user = findUser(claims.username)
     if (!user || user.sub !== claims.sub) throw notAuthorized("User does not exist.")
@@ -274,7 +263,7 @@ export async function startUserPool({
 
   function mailCode(user) {
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0")
-    mailbox.push({ email: user.email, code, sentAt: new Date().toISOString() })
+    mailbox.push({ email: user.email, code, sentAt: new Date(now()).toISOString() })
     log(`[user pool] code for ${user.email}: ${code}`)
     return code
   }
@@ -290,7 +279,7 @@ export async function startUserPool({
   }
 
   const operations = {
-    async SignUp(input) {
+    SignUp(input) {
       checkClient(input)
       const username = requireText(input, "Username")
       const emailAttribute = Array.isArray(input.UserAttributes)
@@ -307,10 +296,7 @@ export async function startUserPool({
         )
       }
       if (findUser(username)) throw new PoolError("UsernameExistsException", "User already exists")
-      const hashed = await hashPassword(password)
-      // A second sign-up of the same name may have finished while this one was hashing.
-      if (findUser(username)) throw new PoolError("UsernameExistsException", "User already exists")
-      const user = addUser(username, email, hashed)
+      const user = addUser(username, email)
       log(`[user pool] signed up ${user.email}`)
       return { UserConfirmed: true, UserSub: user.sub }
     },
@@ -334,7 +320,7 @@ export async function startUserPool({
           sub: user.sub,
           code,
           wrongAnswers: 0,
-          expiresAt: Date.now() + codeTtlMs,
+          expiresAt: now() + codeTtlMs,
         })
       }
       if (flow === "REFRESH_TOKEN_AUTH" || flow === "REFRESH_TOKEN") {
@@ -356,7 +342,7 @@ export async function startUserPool({
       const pending = sessions.get(session)
       if (!pending) throw notAuthorized("Invalid session for the user.")
       sessions.delete(session)
-      if (Date.now() >= pending.expiresAt) {
+      if (now() >= pending.expiresAt) {
         throw notAuthorized("Invalid session for the user, session is expired.")
       }
       const responses = input.ChallengeResponses ?? {}
@@ -470,8 +456,7 @@ export async function startUserPool({
           return sendJson(res, 400, { error: "body must be {email}" })
         }
         if (findUser(email)) return sendJson(res, 409, { error: "user exists" })
-        // A member who only ever signs in with mailed codes: no password at all.
-        const user = addUser(email, email, null)
+        const user = addUser(email, email)
         return sendJson(res, 201, { username: user.username, email: user.email, sub: user.sub })
       }
       return sendJson(

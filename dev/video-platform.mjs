@@ -113,6 +113,7 @@ function parseSwitch(value, fallback) {
  * @param {string} [options.apiKey] the key every API request must carry in X-API-Key
  * @param {string|number} [options.eventGroupId] the church's live event group
  * @param {boolean} [options.live] whether an event runs now at start-up (default: env VIDEO_LIVE)
+ * @param {() => number} [options.now] the clock, in milliseconds since the epoch
  */
 export async function startVideoPlatform({
   port = 0,
@@ -123,9 +124,10 @@ export async function startVideoPlatform({
     process.env.EXPO_PUBLIC_VIDEO_EVENT_GROUP_ID ||
     DEFAULTS.videoEventGroupId,
   live = parseSwitch(process.env.VIDEO_LIVE, false),
+  now: clock = Date.now,
 } = {}) {
   let origin = ""
-  const liveState = { live, stream: true, event: true, anchor: Date.now() }
+  const liveState = { live, stream: true, event: true, anchor: clock() }
 
   const media = {
     poster: (name) => `${origin}/media/posters/${name}.png`,
@@ -212,8 +214,8 @@ export async function startVideoPlatform({
   }
 
   function eventResource() {
-    const { start, finish } = liveTimes(liveState, Date.now())
-    const now = Date.now()
+    const now = clock()
+    const { start, finish } = liveTimes(liveState, now)
     return {
       id: paths.event(LIVE_EVENT.id),
       type: "Event",
@@ -401,12 +403,12 @@ ${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}`,
               error: "body must be {live?, stream?, event?} with true/false",
             })
           }
-          if (change.live === true && !liveState.live) liveState.anchor = Date.now()
+          if (change.live === true && !liveState.live) liveState.anchor = clock()
           Object.assign(liveState, change)
         } else if (req.method !== "GET") {
           return sendJson(res, 405, { error: "use GET or POST" })
         }
-        const { start, finish } = liveTimes(liveState, Date.now())
+        const { start, finish } = liveTimes(liveState, clock())
         return sendJson(res, 200, {
           live: liveState.live,
           stream: liveState.stream,
@@ -447,7 +449,7 @@ ${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}`,
     ...service,
     /** Same as POST /_dev/live, for tests that hold the service object. */
     setLive(change) {
-      if (change.live === true && !liveState.live) liveState.anchor = Date.now()
+      if (change.live === true && !liveState.live) liveState.anchor = clock()
       Object.assign(liveState, change)
     },
   }

@@ -36,21 +36,33 @@ jest.mock("expo-localization", () => ({
   ]),
 }))
 
+jest.mock("expo-video", () => require("./mocks/expoVideo"))
+jest.mock("react-native-webview", () => require("./mocks/webview"))
+jest.mock("react-native-youtube-iframe", () => require("./mocks/youtubeIframe"))
+
 // Icon fonts load asynchronously and would redraw after every test; draw the glyph name.
-jest.mock("@expo/vector-icons", () => {
+function mockGlyphs(family: string) {
   const { createElement } = require("react")
   const { Text } = require("react-native")
-  const glyphs = (family: string) =>
-    function Glyph(props: { name: string; testID?: string }) {
-      return createElement(Text, { testID: props.testID }, `${family}:${props.name}`)
-    }
-  return new Proxy({}, { get: (_target, family: string) => glyphs(family) })
-})
-
-// Widgets import each icon font by its own module.
-jest.mock("@expo/vector-icons/MaterialIcons", () =>
-  require("./mocks/iconFont").iconFontModule("MaterialIcons"),
+  return function Glyph(props: { name: string; testID?: string }) {
+    return createElement(Text, { testID: props.testID }, `${family}:${props.name}`)
+  }
+}
+jest.mock(
+  "@expo/vector-icons",
+  () => new Proxy({}, { get: (_t, family: string) => mockGlyphs(family) }),
 )
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () =>
-  require("./mocks/iconFont").iconFontModule("MaterialCommunityIcons"),
-)
+// Widgets import one font each by its own path.
+for (const family of [
+  "Feather",
+  "FontAwesome",
+  "FontAwesome5",
+  "MaterialIcons",
+  "MaterialCommunityIcons",
+  "Ionicons",
+]) {
+  jest.doMock(`@expo/vector-icons/${family}`, () => ({
+    __esModule: true,
+    default: mockGlyphs(family),
+  }))
+}

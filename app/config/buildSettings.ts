@@ -1,17 +1,13 @@
 /**
  * Every host, id and key the app needs, read from the build's EXPO_PUBLIC_* variables.
  * Each variable is read by its full literal name so that the bundler can inline it.
- * The defaults point at the local stand-in services started by `npm run services`.
+ * The defaults point at the local stand-in services started by `npm run services`, whose
+ * ports and ids live in localServices.json, read by those services too.
  */
+import localServices from "./localServices.json"
 
 const LOCAL_HOST = "http://127.0.0.1"
-export const LOCAL_PORTS = {
-  churchSite: 4101,
-  videoPlatform: 4102,
-  userPool: 4103,
-  giving: 4104,
-  demoFeed: 4105,
-} as const
+const LOCAL_PORTS = localServices.ports
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === "" ? fallback : value
@@ -24,10 +20,10 @@ function hostSetting(value: string | undefined, fallback: string): string {
 
 export const buildSettings = {
   /** Region, "_", then nine letters and digits. */
-  userPoolId: setting(process.env.EXPO_PUBLIC_USER_POOL_ID, "us-east-2_VellDev01"),
+  userPoolId: setting(process.env.EXPO_PUBLIC_USER_POOL_ID, localServices.userPoolId),
   userPoolClientId: setting(
     process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
-    "vellmoradevclient000000001",
+    localServices.userPoolClientId,
   ),
   /** Empty means the pool's real regional endpoint. */
   userPoolEndpoint:
@@ -45,11 +41,11 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
     `${LOCAL_HOST}:${LOCAL_PORTS.videoPlatform}/player`,
   ),
-  videoApiKey: setting(
-    process.env.EXPO_PUBLIC_VIDEO_API_KEY,
-    "3f2a9c1e-7b4d-4c8a-9e6f-5d1b2a3c4e5f",
+  videoApiKey: setting(process.env.EXPO_PUBLIC_VIDEO_API_KEY, localServices.videoApiKey),
+  videoEventGroupId: setting(
+    process.env.EXPO_PUBLIC_VIDEO_EVENT_GROUP_ID,
+    localServices.videoEventGroupId,
   ),
-  videoEventGroupId: setting(process.env.EXPO_PUBLIC_VIDEO_EVENT_GROUP_ID, "71"),
   givingUrl: hostSetting(process.env.EXPO_PUBLIC_GIVING_URL, `${LOCAL_HOST}:${LOCAL_PORTS.giving}`),
   /** Picture of the "Sermons" tile of the spare quick-links row. */
   sermonsTilePictureUrl: setting(

@@ -19,9 +19,8 @@ import {
 } from "./LoginScreen"
 
 restoreRealFetch()
-jest.setTimeout(30000)
-// The pool hashes passwords and the suites run side by side: give its answers time.
-configure({ asyncUtilTimeout: 10000 })
+// The pool answers from another process, and suites run side by side.
+configure({ asyncUtilTimeout: 3000 })
 
 let pool: LocalUserPool
 
@@ -200,7 +199,7 @@ describe("with the local user pool", () => {
     userPoolSettings.userPoolEndpoint = `http://127.0.0.1:${port}`
 
     await submitAddress("offline@example.org")
-    await waitFor(() => expect(screen.getByTestId("login-screen")).toBeTruthy(), { timeout: 15000 })
+    await waitFor(() => expect(screen.getByTestId("login-screen")).toBeTruthy())
     expect(screen.queryByTestId("pin-modal")).toBeNull()
     expect(screen.queryByText(/Must be|required|couldn't/)).toBeNull()
   })

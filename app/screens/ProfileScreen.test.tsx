@@ -9,9 +9,8 @@ import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 
 restoreRealFetch()
-jest.setTimeout(30000)
-// The pool hashes passwords and the suites run side by side: give its answers time.
-configure({ asyncUtilTimeout: 10000 })
+// The pool answers from another process, and suites run side by side.
+configure({ asyncUtilTimeout: 3000 })
 
 const EMAIL = "profile@example.org"
 let pool: LocalUserPool

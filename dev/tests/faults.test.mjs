@@ -1,6 +1,6 @@
 /** The control paths that let tests make a service slow, failing or silent. */
 import assert from "node:assert/strict"
-import { after, before, describe, test } from "node:test"
+import { after, before, describe, mock, test } from "node:test"
 import { startChurchSite } from "../church-site.mjs"
 import { startUserPool } from "../user-pool.mjs"
 import { startVideoPlatform } from "../video-platform.mjs"
@@ -21,6 +21,15 @@ before(async () => {
   ])
 })
 after(() => Promise.all([site.stop(), video.stop(), pool.stop()]))
+
+/** Resolves once the service has logged a request for `path`. */
+async function arrived(service, path) {
+  for (let tries = 0; tries < 500; tries++) {
+    const log = await (await fetch(`${service.url}/_dev/requests`)).json()
+    if (log.some((entry) => entry.path === path)) return
+  }
+  throw new Error(`no request for ${path} arrived`)
+}
 
 async function addFault(service, fault) {
   const response = await fetch(`${service.url}/_dev/faults`, {
@@ -102,16 +111,29 @@ test("a named error reaches the client as that error", async () => {
 
 test("a delay holds the answer back; other paths are untouched", async () => {
   await addFault(site, { match: { path: "/wp-json/wp/v2/messages" }, delayMs: 300 })
+  // The service waits on the global setTimeout, which this fake clock stands in for.
+  mock.timers.enable({ apis: ["setTimeout"] })
   try {
-    const started = Date.now()
     const other = await fetch(`${site.url}/wp-json/wp/v2/trending?per_page=1`)
+    assert.equal(other.status, 200)
     await other.arrayBuffer()
-    assert.ok(Date.now() - started < 250)
-    const slow = await messages()
-    assert.equal(slow.status, 200)
-    await slow.arrayBuffer()
-    assert.ok(Date.now() - started >= 300)
+
+    let answered = false
+    const slow = messages().then((response) => {
+      answered = true
+      return response
+    })
+    await arrived(site, "/wp-json/wp/v2/messages")
+    mock.timers.tick(299)
+    // A round trip after the request gives an answer that was not held back time to land.
+    await (await fetch(`${site.url}/_dev/requests`)).arrayBuffer()
+    assert.equal(answered, false)
+    mock.timers.tick(1)
+    const response = await slow
+    assert.equal(response.status, 200)
+    await response.arrayBuffer()
   } finally {
+    mock.timers.reset()
     await clearFaults(site)
   }
 })
@@ -134,12 +156,7 @@ test("stopping a service ends the requests it holds", async () => {
     () => "answered",
     () => "closed",
   )
-  // Wait until the request has arrived before stopping.
-  for (let i = 0; i < 50; i++) {
-    const log = await (await fetch(`${own.url}/_dev/requests`)).json()
-    if (log.some((entry) => entry.path === "/")) break
-    await new Promise((resolve) => setTimeout(resolve, 20))
-  }
+  await arrived(own, "/")
   await own.stop()
   assert.equal(await held, "closed")
 })

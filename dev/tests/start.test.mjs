@@ -1,26 +1,6 @@
 import assert from "node:assert/strict"
-import { readFileSync } from "node:fs"
 import { test } from "node:test"
-import { DEFAULTS } from "../lib/defaults.mjs"
 import { startServices } from "../start.mjs"
-
-test("the services' defaults are the app's default build settings", () => {
-  const settings = readFileSync(
-    new URL("../../app/config/buildSettings.ts", import.meta.url),
-    "utf8",
-  )
-  for (const [name, port] of Object.entries(DEFAULTS.ports)) {
-    assert.match(settings, new RegExp(`${name}: ${port}\\b`), name)
-  }
-  for (const value of [
-    DEFAULTS.userPoolId,
-    DEFAULTS.userPoolClientId,
-    DEFAULTS.videoApiKey,
-    DEFAULTS.videoEventGroupId,
-  ]) {
-    assert.ok(settings.includes(`"${value}"`), value)
-  }
-})
 
 test("startServices binds all five on free ports, points the build at them and stops them", async () => {
   const zero = { churchSite: 0, videoPlatform: 0, userPool: 0, giving: 0, demoFeed: 0 }

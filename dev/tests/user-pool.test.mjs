@@ -1,6 +1,5 @@
 import assert from "node:assert/strict"
 import { after, before, describe, test } from "node:test"
-import { setTimeout as sleep } from "node:timers/promises"
 import { startUserPool } from "../user-pool.mjs"
 import { STRONG_PASSWORD, decodeJwtPayload, latestCode, otherCode, poolCall } from "./helpers.mjs"
 
@@ -137,19 +136,21 @@ describe("custom challenge", () => {
 })
 
 test("a code past its expiry no longer signs in; a new sign-in mails a new one", async () => {
-  const pool = await startPool({ codeTtlMs: 1000 })
+  let clock = Date.UTC(2027, 0, 1)
+  const pool = await startPool({ codeTtlMs: 1000, now: () => clock })
   try {
     const email = "late@vellmora.church"
     await signUp(pool.url, email)
     const started = await initiate(pool.url, email)
     const code = await latestCode(pool.url, email)
-    await sleep(1100)
+    clock += 1000
     const late = await answer(pool.url, email, started.body.Session, code)
     assert.equal(late.status, 400)
     assert.equal(late.body.__type, "NotAuthorizedException")
     assert.match(late.body.message, /expired/)
 
     const again = await initiate(pool.url, email)
+    clock += 999
     const fresh = await answer(
       pool.url,
       email,

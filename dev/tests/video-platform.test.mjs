@@ -9,8 +9,16 @@ const HEADERS = { Accept: JSON_API, "X-User-Id": "null", "X-Lang": "en", "X-API-
 const NAVIGATION = "/api/bc/v1/vae/navigation-items?page=1&itemsPerPage=30&include=page"
 
 let video
+// A Wednesday noon: the next Sunday service is days away.
+let clock = new Date(2027, 0, 6, 12).getTime()
 before(async () => {
-  video = await startVideoPlatform({ port: 0, apiKey: KEY, eventGroupId: 71, live: false })
+  video = await startVideoPlatform({
+    port: 0,
+    apiKey: KEY,
+    eventGroupId: 71,
+    live: false,
+    now: () => clock,
+  })
 })
 after(() => video.stop())
 
@@ -119,12 +127,10 @@ test("the live switch decides whether the current event runs now", async () => {
     const group = await get("/api/bc/v1/vae/event-groups/71?include=currentEvent")
     return group.body.included[0].attributes
   }
-  const runsNow = ({ startDate, finishDate }) => {
-    const now = Date.now()
-    return Date.parse(startDate) < now && now < Date.parse(finishDate)
-  }
+  const runsNow = ({ startDate, finishDate }) =>
+    Date.parse(startDate) < clock && clock < Date.parse(finishDate)
   assert.equal(runsNow(await liveEvent()), false)
-  assert.ok(Date.parse((await liveEvent()).startDate) > Date.now())
+  assert.equal(Date.parse((await liveEvent()).startDate), new Date(2027, 0, 10, 10).getTime())
 
   const on = await fetch(`${video.url}/_dev/live`, {
     method: "POST",
@@ -133,10 +139,13 @@ test("the live switch decides whether the current event runs now", async () => {
   assert.equal(on.status, 200)
   const running = await liveEvent()
   assert.equal(runsNow(running), true)
+  // Past its two hours a live event starts over, so a long demo stays live.
+  clock += 3 * 60 * 60 * 1000
+  assert.equal(runsNow(await liveEvent()), true)
   const playlist = await fetch(running.playerSource.hls)
   assert.match(await playlist.text(), /^#EXTM3U/)
 
-  video.setLive({ live: false })
+  video.setLive({ live: false, now: () => clock })
   assert.equal(runsNow(await liveEvent()), false)
 
   const otherGroup = await get("/api/bc/v1/vae/event-groups/72?include=currentEvent")

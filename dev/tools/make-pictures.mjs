@@ -1,13 +1,12 @@
 /**
- * Draws the sample pictures that the stand-in services name in their records and writes them
- * as PNG files to dev/assets/pictures. Run it again after changing the list:
+ * Draws the sample pictures that the stand-in services name in their records, as SVG
+ * rasterised to PNG files in dev/assets/pictures. Run it again after changing the list:
  *   node dev/tools/make-pictures.mjs
  * Flat bands and simple shapes keep every file to a few kilobytes.
  */
+import { Resvg } from "@resvg/resvg-js"
 import { mkdirSync, writeFileSync } from "node:fs"
-import { deflateSync } from "node:zlib"
 import { fileURLToPath } from "node:url"
-import { pngChunk } from "../../scripts/lib/pngChunk.mjs"
 
 const OUT_DIR = fileURLToPath(new URL("../assets/pictures/", import.meta.url))
 
@@ -61,97 +60,97 @@ const PICTURES = [
   ["podcast-cover", 400, 400, "gold", "navy", "rings", "cream"],
 ]
 
+const BANDS = 10
+
+const rgb = ([r, g, b]) => `rgb(${r},${g},${b})`
+
 function mix(a, b, t) {
-  return a.map((value, i) => Math.round(value + (b[i] - value) * t))
+  return rgb(a.map((value, i) => Math.round(value + (b[i] - value) * t)))
 }
 
-/** Whether the motif covers the pixel (x, y) of a w × h picture. */
-function inMotif(motif, x, y, w, h) {
+const round = (value) => Math.round(value * 100) / 100
+
+/** Points along y = f(x) across the width, for the wavy motifs. */
+function curve(w, f) {
+  const points = []
+  for (let x = 0; x <= w; x += w / 96) points.push(`${round(x)},${round(f(x))}`)
+  return points.join(" ")
+}
+
+/** The motif's SVG elements, drawn in `ink` on a w × h picture. */
+function motif(kind, w, h, ink) {
   const s = Math.min(w, h)
   const cx = w / 2
   const cy = h / 2
-  const dx = x - cx
-  const dy = y - cy
-  const r = Math.hypot(dx, dy)
-  switch (motif) {
+  switch (kind) {
     case "sun": {
-      if (r < s * 0.18) return true
-      const angle = Math.atan2(dy, dx)
-      return r > s * 0.24 && r < s * 0.42 && Math.cos(angle * 12) > 0.75
+      const half = Math.acos(0.75) / 12
+      const rays = Array.from({ length: 12 }, (_, i) => {
+        const at = (i * Math.PI) / 6
+        const corners = [
+          [0.24, at - half],
+          [0.42, at - half],
+          [0.42, at + half],
+          [0.24, at + half],
+        ].map(([r, a]) => `${round(cx + r * s * Math.cos(a))},${round(cy + r * s * Math.sin(a))}`)
+        return `<polygon points="${corners.join(" ")}"/>`
+      })
+      return [`<circle cx="${cx}" cy="${cy}" r="${round(s * 0.18)}"/>`, ...rays]
     }
     case "rings":
-      return r < s * 0.42 && Math.floor(r / (s * 0.06)) % 2 === 0
+      return [
+        `<circle cx="${cx}" cy="${cy}" r="${round(s * 0.06)}"/>`,
+        ...[0.15, 0.27, 0.39].map(
+          (r) =>
+            `<circle cx="${cx}" cy="${cy}" r="${round(r * s)}" fill="none" stroke="${ink}" stroke-width="${round(s * 0.06)}"/>`,
+        ),
+      ]
     case "cross": {
       const arm = s * 0.06
-      return (
-        (Math.abs(dx) < arm && Math.abs(dy) < s * 0.36) ||
-        (Math.abs(dy + s * 0.1) < arm && Math.abs(dx) < s * 0.22)
-      )
+      return [
+        `<rect x="${round(cx - arm)}" y="${round(cy - s * 0.36)}" width="${round(2 * arm)}" height="${round(s * 0.72)}"/>`,
+        `<rect x="${round(cx - s * 0.22)}" y="${round(cy - s * 0.1 - arm)}" width="${round(s * 0.44)}" height="${round(2 * arm)}"/>`,
+      ]
     }
     case "waves":
-      return [0.55, 0.7, 0.85].some(
-        (level) => Math.abs(y - h * level - Math.sin((x / w) * Math.PI * 4) * s * 0.04) < s * 0.02,
+      return [0.55, 0.7, 0.85].map(
+        (level) =>
+          `<polyline points="${curve(w, (x) => h * level + Math.sin((x / w) * Math.PI * 4) * s * 0.04)}" fill="none" stroke="${ink}" stroke-width="${round(s * 0.04)}"/>`,
       )
     case "hills":
-      return y > h * 0.62 + Math.sin((x / w) * Math.PI * 2.2 + 0.6) * h * 0.12
+      return [
+        `<polygon points="0,${h} ${curve(w, (x) => h * 0.62 + Math.sin((x / w) * Math.PI * 2.2 + 0.6) * h * 0.12)} ${w},${h}"/>`,
+      ]
     case "dots": {
       const step = s / 6
-      const gx = ((x % step) + step) % step
-      const gy = ((y % step) + step) % step
-      return Math.hypot(gx - step / 2, gy - step / 2) < step * 0.18
+      const dots = []
+      for (let y = step / 2; y < h; y += step) {
+        for (let x = step / 2; x < w; x += step) {
+          dots.push(`<circle cx="${round(x)}" cy="${round(y)}" r="${round(step * 0.18)}"/>`)
+        }
+      }
+      return dots
     }
     default:
-      return false
+      return []
   }
 }
 
-function draw([, w, h, top, bottom, motif, ink]) {
-  const rows = []
-  const bands = 10
-  for (let y = 0; y < h; y++) {
-    const band = Math.floor((y / h) * bands) / (bands - 1)
-    const background = mix(COLOURS[top], COLOURS[bottom], band)
-    const row = Buffer.alloc(w * 3)
-    for (let x = 0; x < w; x++) {
-      const colour = inMotif(motif, x, y, w, h) ? COLOURS[ink] : background
-      row[x * 3] = colour[0]
-      row[x * 3 + 1] = colour[1]
-      row[x * 3 + 2] = colour[2]
-    }
-    rows.push(row)
-  }
-  return rows
-}
-
-/** Filter type 2 ("Up") turns the repeated rows of flat bands into zeros, which deflate well. */
-function encodePng(rows, w, h) {
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(w, 0)
-  header.writeUInt32BE(h, 4)
-  header[8] = 8 // bit depth
-  header[9] = 2 // RGB
-  const raw = Buffer.alloc(h * (w * 3 + 1))
-  let offset = 0
-  let previous = Buffer.alloc(w * 3)
-  for (const row of rows) {
-    raw[offset++] = 2
-    for (let i = 0; i < row.length; i++) raw[offset++] = (row[i] - previous[i]) & 0xff
-    previous = row
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk("IHDR", header),
-    pngChunk("IDAT", deflateSync(raw, { level: 9 })),
-    pngChunk("IEND", Buffer.alloc(0)),
-  ])
+function svg([, w, h, top, bottom, kind, ink]) {
+  const bands = Array.from(
+    { length: BANDS },
+    (_, i) =>
+      `<rect y="${round((i * h) / BANDS)}" width="${w}" height="${round(h / BANDS + 0.5)}" fill="${mix(COLOURS[top], COLOURS[bottom], i / (BANDS - 1))}"/>`,
+  )
+  const inkColour = rgb(COLOURS[ink])
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${bands.join("")}<g fill="${inkColour}">${motif(kind, w, h, inkColour).join("")}</g></svg>`
 }
 
 mkdirSync(OUT_DIR, { recursive: true })
 let total = 0
 for (const picture of PICTURES) {
-  const [name, w, h] = picture
-  const png = encodePng(draw(picture), w, h)
-  writeFileSync(`${OUT_DIR}${name}.png`, png)
+  const png = new Resvg(svg(picture), { font: { loadSystemFonts: false } }).render().asPng()
+  writeFileSync(`${OUT_DIR}${picture[0]}.png`, png)
   total += png.length
 }
 console.log(`wrote ${PICTURES.length} pictures, ${Math.round(total / 1024)} KiB, to ${OUT_DIR}`)

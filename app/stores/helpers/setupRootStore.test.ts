@@ -17,9 +17,14 @@ async function start() {
   return { store, dispose }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, SNAPSHOT_SAVE_DELAY_MS + 20))
+/** Lets the save delay pass on the fake clock, and the write it starts finish. */
+const settle = () => jest.advanceTimersByTimeAsync(SNAPSHOT_SAVE_DELAY_MS)
 
-beforeEach(() => AsyncStorage.clear())
+beforeEach(() => {
+  jest.useFakeTimers()
+  return AsyncStorage.clear()
+})
+afterEach(() => jest.useRealTimers())
 
 test("a first start has a signed-out store with empty fields and no favourites", async () => {
   const { store, dispose } = await start()
@@ -49,7 +54,9 @@ test("a burst of changes is written once, with the last state", async () => {
   const setItem = AsyncStorage.setItem as jest.Mock
   setItem.mockClear()
   for (const text of ["a", "an", "ann", "ann@"]) store.authenticationStore.setAuthEmail(text)
-  await settle()
+  await jest.advanceTimersByTimeAsync(SNAPSHOT_SAVE_DELAY_MS - 1)
+  expect(setItem).not.toHaveBeenCalled()
+  await jest.advanceTimersByTimeAsync(1)
   expect(setItem).toHaveBeenCalledTimes(1)
   expect(JSON.parse(setItem.mock.calls[0][1]).authenticationStore.authEmail).toBe("ann@")
   dispose()
@@ -59,7 +66,7 @@ test("a change just before the app goes away is still written", async () => {
   const first = await start()
   first.store.authenticationStore.setIsAuthenticated(true)
   first.dispose()
-  await new Promise((resolve) => setTimeout(resolve, 0))
+  await jest.advanceTimersByTimeAsync(0)
   const second = await start()
   expect(second.store.authenticationStore.isAuthenticated).toBe(true)
   second.dispose()
