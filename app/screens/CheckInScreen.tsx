@@ -14,6 +14,25 @@ const CHECK_IN_PURPLE = "#7a48c8"
 const handlePeopleSelected = () => confirmAlert("People Selected", " People Selected!")
 const handleAddAPerson = () => confirmAlert("Handle Add A Person", "Handle Add A Person!")
 
+const ROWS = [
+  {
+    label: "People Selected",
+    text: "# People Selected...",
+    fontSize: 16,
+    glyph: <MaterialIcons name="arrow-forward" size={30} color="white" />,
+    onPress: handlePeopleSelected,
+    style: { marginLeft: 60, marginTop: 50 },
+  },
+  {
+    label: "Add A Person",
+    text: "Add A Person...",
+    fontSize: 14,
+    glyph: <MaterialCommunityIcons name="plus" size={30} color="white" />,
+    onPress: handleAddAPerson,
+    style: { marginLeft: 90, marginTop: 10 },
+  },
+] satisfies { style: ViewStyle; [key: string]: unknown }[]
+
 /** Holds the place of the check-in feature, which the app does not offer yet. */
 export const CheckInScreen = observer(function CheckInScreen() {
   useHeader({
@@ -30,24 +49,18 @@ export const CheckInScreen = observer(function CheckInScreen() {
       statusBarStyle="light"
     >
       <Image source={imageRegistry.SearchPeopleNearby} style={$picture} resizeMode="cover" />
-      <Pressable
-        style={[$row, $peopleRow]}
-        onPress={handlePeopleSelected}
-        accessibilityRole="button"
-        accessibilityLabel="People Selected"
-      >
-        <Text text="# People Selected..." style={[$white, { fontSize: 16 }]} />
-        <MaterialIcons name="arrow-forward" size={30} color="white" />
-      </Pressable>
-      <Pressable
-        style={[$row, $addRow]}
-        onPress={handleAddAPerson}
-        accessibilityRole="button"
-        accessibilityLabel="Add A Person"
-      >
-        <Text text="Add A Person..." style={[$white, { fontSize: 14 }]} />
-        <MaterialCommunityIcons name="plus" size={30} color="white" />
-      </Pressable>
+      {ROWS.map((row) => (
+        <Pressable
+          key={row.label}
+          style={[$row, row.style]}
+          onPress={row.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={row.label}
+        >
+          <Text text={row.text} style={[$white, { fontSize: row.fontSize }]} />
+          {row.glyph}
+        </Pressable>
+      ))}
     </Screen>
   )
 })
@@ -56,5 +69,3 @@ const $white: TextStyle = { color: "white" }
 const $content: ViewStyle = { alignItems: "flex-start", paddingHorizontal: 16 }
 const $picture: ImageStyle = { width: 350, height: 350, marginTop: 50 }
 const $row: ViewStyle = { flexDirection: "row", alignItems: "center" }
-const $peopleRow: ViewStyle = { marginLeft: 60, marginTop: 50 }
-const $addRow: ViewStyle = { marginLeft: 90, marginTop: 10 }

@@ -1,8 +1,9 @@
-import { Image, Linking } from "react-native"
+import { Linking } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { renderInStack } from "../../test/renderInStack"
 import { renderWithStore } from "../../test/renderWithStore"
+import { stubLinksAndPictures } from "../../test/stubLinksAndPictures"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import type { ChurchEvent } from "../services/churchSite.types"
@@ -24,12 +25,7 @@ const EVENT: ChurchEvent = {
 
 const openURL = () => jest.mocked(Linking.openURL)
 
-beforeEach(() => {
-  jest.clearAllMocks()
-  jest.spyOn(Image, "getSize").mockImplementation(() => undefined)
-  jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true)
-  jest.spyOn(Linking, "openURL").mockResolvedValue(true)
-})
+beforeEach(stubLinksAndPictures)
 afterEach(() => jest.restoreAllMocks())
 
 async function showEvent(item: ChurchEvent) {

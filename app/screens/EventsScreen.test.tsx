@@ -1,4 +1,4 @@
-import { Image, Linking } from "react-native"
+import { Linking } from "react-native"
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
@@ -6,6 +6,7 @@ import { LocalService, startLocalService } from "../../test/localService"
 import { restoreRealFetch } from "../../test/realFetch"
 import { Route, startRecordingServer } from "../../test/recordingServer"
 import { renderWithStore } from "../../test/renderWithStore"
+import { stubLinksAndPictures } from "../../test/stubLinksAndPictures"
 import { EventsNavigator } from "../navigation/EventsNavigator"
 import { ChurchSiteClient, createChurchSiteClient } from "../services/churchSite"
 import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
@@ -33,13 +34,7 @@ function renderEventsTab() {
 const cardTitles = () =>
   screen.queryAllByTestId("event-card").map((card) => card.props.accessibilityLabel)
 
-beforeEach(() => {
-  jest.clearAllMocks()
-  // Pictures are never measured here; the renderer waits for a size that does not come.
-  jest.spyOn(Image, "getSize").mockImplementation(() => undefined)
-  jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true)
-  jest.spyOn(Linking, "openURL").mockResolvedValue(true)
-})
+beforeEach(stubLinksAndPictures)
 afterEach(() => jest.restoreAllMocks())
 
 describe("against the local church website with 40 events", () => {

@@ -29,26 +29,30 @@ export const GiveScreen = observer(function GiveScreen() {
       <View style={$calculator}>
         <Text text={`Your Amount: ${formatCurrency(tithe.amount)}`} style={$amountLine} />
         <View style={$fields}>
-          <CustomTextField
-            testID="gross-paycheck"
-            labelTx="giveScreen.titheFieldLabel"
-            placeholderTx="giveScreen.titheFieldPlaceholder"
-            value={tithe.amountText}
-            onChangeText={tithe.onGrossPaycheckChange}
-            autoCapitalize="none"
-            keyboardType="default"
-            containerStyle={$field}
-          />
-          <CustomTextField
-            testID="tithe-percentage"
-            labelTx="giveScreen.tithePercentageFieldLabel"
-            placeholderTx="giveScreen.tithePercentageFieldPlaceholder"
-            value={tithe.percentageText}
-            onChangeText={tithe.onPercentageInputChange}
-            autoCapitalize="none"
-            keyboardType="default"
-            containerStyle={$field}
-          />
+          {[
+            {
+              testID: "gross-paycheck",
+              labelTx: "giveScreen.titheFieldLabel",
+              placeholderTx: "giveScreen.titheFieldPlaceholder",
+              value: tithe.amountText,
+              onChangeText: tithe.onGrossPaycheckChange,
+            } as const,
+            {
+              testID: "tithe-percentage",
+              labelTx: "giveScreen.tithePercentageFieldLabel",
+              placeholderTx: "giveScreen.tithePercentageFieldPlaceholder",
+              value: tithe.percentageText,
+              onChangeText: tithe.onPercentageInputChange,
+            } as const,
+          ].map((field) => (
+            <CustomTextField
+              key={field.testID}
+              {...field}
+              autoCapitalize="none"
+              keyboardType="default"
+              containerStyle={$field}
+            />
+          ))}
         </View>
         <PercentSlider
           testID="tithe-slider"
