@@ -6,7 +6,7 @@ import { Screen } from "../components/Screen"
 import type { EventsStackScreenProps } from "../navigation/types"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { colors } from "../theme"
-import { LoadingView } from "./LoadingView"
+import { LoadingView } from "../components/LoadingView"
 import { useEventList } from "./useEventList"
 
 /** The Events tab: up to fifteen of the church's events, fetched once. */

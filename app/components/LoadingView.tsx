@@ -2,7 +2,7 @@ import { ActivityIndicator, View, ViewStyle } from "react-native"
 
 import { colors } from "../theme"
 
-/** What a fetching screen shows until its request ends: a small centred spinner. */
+/** What a fetching screen shows until its request ends: a small spinner, centred, full-screen. */
 export function LoadingView() {
   return (
     <View style={$loading} testID="loading">
