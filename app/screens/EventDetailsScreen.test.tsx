@@ -152,3 +152,17 @@ describe("the back icon", () => {
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Main"])
   })
 })
+
+test("the back icon of an event opened while signed out leads to the Events tab", async () => {
+  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  renderWithStore(<AppNavigator />)
+  await screen.findByTestId("login-screen")
+  act(() => navigationRef.navigate("Auth", { screen: "EventDetails", params: { item: EVENT } }))
+  expect(await screen.findByTestId("event-details")).toBeTruthy()
+
+  fireEvent.press(screen.getByRole("imagebutton", { name: "caretLeft" }))
+  await screen.findByTestId("events-screen")
+  const auth = navigationRef.getRootState()!.routes[0].state
+  expect(auth?.routes.map((route) => route.name)).toEqual(["Login", "Main"])
+  expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Events")
+})
