@@ -1,9 +1,9 @@
-import { Linking } from "react-native"
+import { Image } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { renderInStack } from "../../test/renderInStack"
+import { renderTemplateScreen } from "../../test/renderTemplateScreen"
 import { renderWithStore } from "../../test/renderWithStore"
-import { stubLinksAndPictures } from "../../test/stubLinksAndPictures"
+import { spyOnLinking } from "../../test/spyOnLinking"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import type { ChurchEvent } from "../services/churchSite.types"
@@ -23,13 +23,12 @@ const EVENT: ChurchEvent = {
   meta: { mec_start_date: "2024-03-03", mec_read_more: "https://site.test/register/" },
 }
 
-const openURL = () => jest.mocked(Linking.openURL)
-
-beforeEach(stubLinksAndPictures)
-afterEach(() => jest.restoreAllMocks())
+const linking = spyOnLinking()
+// Pictures are never measured here; the HTML renderer waits for a size that does not come.
+beforeEach(() => jest.spyOn(Image, "getSize").mockImplementation(() => undefined))
 
 async function showEvent(item: ChurchEvent) {
-  renderInStack(EventDetailsScreen, { item })
+  renderTemplateScreen("EventDetails", EventDetailsScreen, { params: { item } })
   return screen.findByTestId("event-details")
 }
 
@@ -63,10 +62,10 @@ describe("Sign Up", () => {
   ])("opens %s", async (_name, meta, link, opened) => {
     await showEvent({ ...EVENT, meta, link })
     fireEvent.press(screen.getByTestId("SignUp"))
-    if (opened) await waitFor(() => expect(openURL()).toHaveBeenCalledWith(opened))
+    if (opened) await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith(opened))
     else {
       await act(() => Promise.resolve())
-      expect(Linking.canOpenURL).not.toHaveBeenCalled()
+      expect(linking.canOpen).not.toHaveBeenCalled()
     }
   })
 })

@@ -1,4 +1,4 @@
-import { Linking } from "react-native"
+import { Image } from "react-native"
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
@@ -6,7 +6,7 @@ import { LocalService, startLocalService } from "../../test/localService"
 import { restoreRealFetch } from "../../test/realFetch"
 import { Route, startRecordingServer } from "../../test/recordingServer"
 import { renderWithStore } from "../../test/renderWithStore"
-import { stubLinksAndPictures } from "../../test/stubLinksAndPictures"
+import { spyOnLinking } from "../../test/spyOnLinking"
 import { EventsNavigator } from "../navigation/EventsNavigator"
 import { ChurchSiteClient, createChurchSiteClient } from "../services/churchSite"
 import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
@@ -34,8 +34,9 @@ function renderEventsTab() {
 const cardTitles = () =>
   screen.queryAllByTestId("event-card").map((card) => card.props.accessibilityLabel)
 
-beforeEach(stubLinksAndPictures)
-afterEach(() => jest.restoreAllMocks())
+const linking = spyOnLinking()
+// Pictures are never measured here; the HTML renderer waits for a size that does not come.
+beforeEach(() => jest.spyOn(Image, "getSize").mockImplementation(() => undefined))
 
 describe("against the local church website with 40 events", () => {
   let site: LocalService
@@ -132,7 +133,7 @@ describe("against a website that answers badly", () => {
     expect(screen.getByText("No Description")).toBeTruthy()
     fireEvent.press(screen.getByTestId("SignUp"))
     await Promise.resolve()
-    expect(Linking.canOpenURL).not.toHaveBeenCalled()
+    expect(linking.canOpen).not.toHaveBeenCalled()
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined()
   })
 })

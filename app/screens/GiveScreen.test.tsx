@@ -1,6 +1,6 @@
-import { Linking } from "react-native"
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 
+import { spyOnLinking } from "../../test/spyOnLinking"
 import { buildSettings } from "../config/buildSettings"
 import { GiveScreen } from "./GiveScreen"
 
@@ -215,13 +215,7 @@ describe("the tithe calculator", () => {
 })
 
 describe("the giving pages", () => {
-  const openURL = jest.spyOn(Linking, "openURL")
-  const canOpenURL = jest.spyOn(Linking, "canOpenURL")
-
-  beforeEach(() => {
-    openURL.mockReset().mockResolvedValue(true)
-    canOpenURL.mockReset().mockResolvedValue(true)
-  })
+  const linking = spyOnLinking()
 
   test.each([
     [
@@ -237,15 +231,17 @@ describe("the giving pages", () => {
   ])("%s opens its page on the giving host", async (_name, control, path) => {
     render(<GiveScreen />)
     fireEvent.press(control())
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`${buildSettings.givingUrl}${path}`))
+    await waitFor(() =>
+      expect(linking.openURL).toHaveBeenCalledWith(`${buildSettings.givingUrl}${path}`),
+    )
   })
 
   test("a page that no app opens changes nothing on the screen", async () => {
-    canOpenURL.mockRejectedValue(new Error("no browser"))
+    linking.canOpen.mockRejectedValue(new Error("no browser"))
     render(<GiveScreen />)
     fireEvent.press(screen.getByTestId("give-another-amount"))
-    await waitFor(() => expect(canOpenURL).toHaveBeenCalled())
-    expect(openURL).not.toHaveBeenCalled()
+    await waitFor(() => expect(linking.canOpen).toHaveBeenCalled())
+    expect(linking.openURL).not.toHaveBeenCalled()
     expect(screen.getByText("Tithe Calculator")).toBeTruthy()
   })
 })

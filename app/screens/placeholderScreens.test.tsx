@@ -1,7 +1,7 @@
 import { Alert, AlertButton } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 
-import { renderInStack } from "../../test/renderInStack"
+import { renderTemplateScreen } from "../../test/renderTemplateScreen"
 import { renderWithStore } from "../../test/renderWithStore"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
@@ -17,7 +17,7 @@ describe("the check-in screen", () => {
   ])("%s asks in an alert whose buttons only close it", async (row, title, message) => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
-    renderInStack(CheckInScreen)
+    renderTemplateScreen("CheckIn", CheckInScreen)
     expect(await screen.findByText("Who's Checking In Today?")).toBeTruthy()
 
     fireEvent.press(screen.getByRole("button", { name: row }))
@@ -41,7 +41,7 @@ describe("the check-in screen", () => {
 })
 
 test("the grow screen's back icon does nothing", async () => {
-  renderInStack(GrowScreen)
+  renderTemplateScreen("Grow", GrowScreen)
   expect(await screen.findByText("Grow")).toBeTruthy()
   expect(screen.getByLabelText("caretLeft")).toBeTruthy()
   expect(screen.queryByRole("imagebutton")).toBeNull()
