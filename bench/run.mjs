@@ -1,94 +1,84 @@
-// `npm run bench`: figures of the web build, printed as a table and saved to
-// bench-artifacts/latest.json. A benchmark, not a test: nothing here passes or fails.
-// New figures are new entries in MEASUREMENTS.
+// `npm run bench`: figures of the web build beside those of a blank Expo web app with React
+// Navigation, measured in one run, printed as a table and saved to bench-artifacts/latest.json.
+// A benchmark, not a test: nothing here passes or fails (CI's budget check is
+// scripts/checkStartBudget.mjs).
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 import { gzipSync } from "node:zlib"
 import { launchBrowser, newLocalContext } from "../e2e/browser.mjs"
 import { startLocalApp } from "../scripts/localApp.mjs"
+import { serveWeb } from "../scripts/serveWeb.mjs"
+import { startScripts } from "../scripts/startScripts.mjs"
 import { ROOT } from "../scripts/webExport.mjs"
+import { ensureBlankExport } from "./blankApp.mjs"
 
 const OUT_DIR = join(ROOT, "dist-bench")
-const LOADS = 10
+/** Loads of each page; they alternate, so that the machine's drift falls on both alike. */
+const LOADS = 15
+
+const FONT = /\.(ttf|otf|woff2?)$/
 
 /**
- * Each measurement gets `{ dir, appUrl, browser }` and returns one or more rows:
- * `{ name, value, unit, spread? }`, where `spread` is text such as "min–max".
+ * One load in a fresh context: waits until SUBMIT shows and the Email field takes input, and
+ * reads, against the page's own navigation start, when that was, when the page first drew,
+ * and every script and font it had received by then.
  */
-const MEASUREMENTS = [
-  { name: "initial JavaScript", run: initialJavaScript },
-  { name: "navigation to an interactive Login", run: loginInteractive },
-]
-
-/** The scripts that index.html loads, as served and as gzip would send them. */
-async function initialJavaScript({ dir }) {
-  const html = readFileSync(join(dir, "index.html"), "utf8")
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1])
-  let bytes = 0
-  let gzipped = 0
-  for (const source of sources) {
-    const content = readFileSync(join(dir, new URL(source, "http://app/").pathname))
-    bytes += content.length
-    gzipped += gzipSync(content, { level: 9 }).length
+async function loadOnce(browser, url) {
+  const { context, outside } = await newLocalContext(browser)
+  try {
+    const page = await context.newPage()
+    await page.goto(url, { waitUntil: "commit" })
+    const handle = await page.waitForFunction(
+      () => {
+        const shown = (element) => {
+          const box = element?.getBoundingClientRect()
+          return !!box && box.width > 0 && box.height > 0
+        }
+        const submit = document.querySelector('[data-testid="login-submit"]')
+        const email = document.querySelector('[data-testid="login-email"]')
+        const ready =
+          shown(submit) &&
+          submit.innerText.trim() === "SUBMIT" &&
+          shown(email) &&
+          !email.disabled &&
+          !email.readOnly &&
+          email.tabIndex >= 0
+        return ready && performance.now()
+      },
+      undefined,
+      { polling: "raf", timeout: 30_000 },
+    )
+    const readyAt = await handle.jsonValue()
+    const { firstDraw, resources } = await page.evaluate(() => ({
+      firstDraw: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
+      resources: performance.getEntriesByType("resource").map((entry) => ({
+        path: new URL(entry.name).pathname,
+        end: entry.responseEnd,
+        bytes: entry.encodedBodySize,
+      })),
+    }))
+    if (outside.length > 0) throw new Error(`outside requests: ${outside.join(", ")}`)
+    return { readyAt, firstDraw: firstDraw ?? readyAt, resources }
+  } finally {
+    await context.close()
   }
-  const scripts = `${sources.length} script${sources.length === 1 ? "" : "s"}`
-  return [
-    { name: "initial JavaScript", value: bytes, unit: "B", spread: scripts },
-    { name: "initial JavaScript, gzipped", value: gzipped, unit: "B", spread: "gzip -9" },
-  ]
 }
 
-/**
- * Time from the start of navigation until SUBMIT is visible and the Email field can take
- * input, read in the page against its own navigation start; a fresh context per load.
- */
-async function loginInteractive({ appUrl, browser }) {
-  const load = async () => {
-    const { context, outside } = await newLocalContext(browser)
-    try {
-      const page = await context.newPage()
-      await page.goto(appUrl, { waitUntil: "commit" })
-      const handle = await page.waitForFunction(
-        () => {
-          const shown = (element) => {
-            const box = element?.getBoundingClientRect()
-            return !!box && box.width > 0 && box.height > 0
-          }
-          const submit = document.querySelector('[data-testid="login-submit"]')
-          const email = document.querySelector('[data-testid="login-email"]')
-          const ready =
-            shown(submit) &&
-            submit.innerText.trim() === "SUBMIT" &&
-            shown(email) &&
-            !email.disabled &&
-            !email.readOnly &&
-            email.tabIndex >= 0
-          return ready && performance.now()
-        },
-        undefined,
-        { polling: "raf", timeout: 30_000 },
-      )
-      const ms = await handle.jsonValue()
-      if (outside.length > 0) throw new Error(`outside requests: ${outside.join(", ")}`)
-      return ms
-    } finally {
-      await context.close()
-    }
+/** The byte figures of one load: scripts before the form was usable, fonts before first draw. */
+function loadFigures(dir, { readyAt, firstDraw, resources }) {
+  const scripts = resources.filter((r) => r.path.endsWith(".js") && r.end <= readyAt)
+  const fonts = resources.filter((r) => FONT.test(r.path) && r.end <= firstDraw)
+  const fileBytes = (path) => readFileSync(join(dir, decodeURIComponent(path)))
+  return {
+    scripts: scripts.length,
+    scriptBytes: scripts.reduce((sum, r) => sum + fileBytes(r.path).length, 0),
+    scriptGzipped: scripts.reduce(
+      (sum, r) => sum + gzipSync(fileBytes(r.path), { level: 9 }).length,
+      0,
+    ),
+    fonts: fonts.length,
+    fontBytes: fonts.reduce((sum, r) => sum + fileBytes(r.path).length, 0),
   }
-  // One unmeasured load, so that the first sample does not also time the browser's start.
-  await load()
-  const samples = []
-  for (let i = 0; i < LOADS; i++) samples.push(await load())
-  const s = summary(samples)
-  return [
-    {
-      name: `Login interactive, median of ${LOADS} loads`,
-      value: s.median,
-      unit: "ms",
-      spread: `min–max ${s.min}–${s.max}, IQR ${s.p25}–${s.p75}, p90 ${s.p90}`,
-      samples: samples.map(Math.round),
-    },
-  ]
 }
 
 /** Percentiles by linear interpolation between the sorted samples. */
@@ -100,47 +90,93 @@ function summary(samples) {
     const high = Math.ceil(position)
     return Math.round(sorted[low] + (sorted[high] - sorted[low]) * (position - low))
   }
-  return { min: at(0), p25: at(0.25), median: at(0.5), p75: at(0.75), p90: at(0.9), max: at(1) }
+  return { min: at(0), p25: at(0.25), median: at(0.5), p75: at(0.75), max: at(1) }
 }
 
-function printTable(rows) {
-  const cells = rows.map((row) => [
-    row.name,
-    `${row.value.toLocaleString("en-US")} ${row.unit}`,
-    row.spread ?? "",
-  ])
-  const header = ["measurement", "value", "spread / detail"]
-  const widths = header.map((title, i) => Math.max(title.length, ...cells.map((c) => c[i].length)))
-  // Values right-aligned so that their digits line up.
-  const pad = (col, i) => (i === 1 ? col.padStart(widths[i]) : col.padEnd(widths[i]))
-  const line = (cols) => cols.map(pad).join("  ").trimEnd()
+function printTable(header, rows) {
+  const widths = header.map((title, i) => Math.max(title.length, ...rows.map((r) => r[i].length)))
+  // Figures right-aligned so that their digits line up; the first and last columns are text.
+  const pad = (cell, i) =>
+    i === 0 || i === header.length - 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])
+  const line = (cells) => cells.map(pad).join("  ").trimEnd()
   console.log(`\n${line(header)}\n${widths.map((w) => "-".repeat(w)).join("  ")}`)
-  for (const row of cells) console.log(line(row))
+  for (const row of rows) console.log(line(row))
 }
 
+const blankDir = ensureBlankExport()
 const app = await startLocalApp({ outDir: OUT_DIR })
+const blank = await serveWeb({ dir: blankDir, port: 0 })
+const pages = [
+  { name: "app", dir: OUT_DIR, url: app.appUrl, samples: [] },
+  { name: "blank", dir: blankDir, url: blank.url, samples: [] },
+]
 let browser
-const rows = []
 try {
   browser = await launchBrowser()
-  const context = { dir: OUT_DIR, appUrl: app.appUrl, browser }
-  for (const measurement of MEASUREMENTS) {
-    try {
-      rows.push(...(await measurement.run(context)))
-    } catch (error) {
-      console.error(`${measurement.name}: ${error.message}`)
-      process.exitCode = 1
+  // One unmeasured load of each, so that no sample also times the browser's start.
+  for (const page of pages) page.figures = loadFigures(page.dir, await loadOnce(browser, page.url))
+  for (let i = 0; i < LOADS; i++) {
+    for (const page of i % 2 === 0 ? pages : [...pages].reverse()) {
+      page.samples.push((await loadOnce(browser, page.url)).readyAt)
     }
   }
 } finally {
   await browser?.close()
-  await app.stop()
+  await Promise.allSettled([app.stop(), blank.stop()])
 }
 
-printTable(rows)
+const [project, yardstick] = pages
+const named = startScripts(OUT_DIR)
+const times = pages.map((page) => summary(page.samples))
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)} ×` : "")
+const rows = [
+  [
+    "scripts before Login is usable",
+    kib(project.figures.scriptBytes),
+    kib(yardstick.figures.scriptBytes),
+    ratio(project.figures.scriptBytes, yardstick.figures.scriptBytes),
+    `${project.figures.scripts} / ${yardstick.figures.scripts} scripts`,
+  ],
+  [
+    "  the same, gzipped",
+    kib(project.figures.scriptGzipped),
+    kib(yardstick.figures.scriptGzipped),
+    ratio(project.figures.scriptGzipped, yardstick.figures.scriptGzipped),
+    `gzip -9; index.html names ${kib(named.gzipped)} of the app's`,
+  ],
+  [
+    "fonts before the first draw",
+    kib(project.figures.fontBytes),
+    kib(yardstick.figures.fontBytes),
+    ratio(project.figures.fontBytes, yardstick.figures.fontBytes),
+    `${project.figures.fonts} / ${yardstick.figures.fonts} files`,
+  ],
+  [
+    `Login interactive, median of ${LOADS}`,
+    `${times[0].median} ms`,
+    `${times[1].median} ms`,
+    ratio(times[0].median, times[1].median),
+    `IQR ${times[0].p25}–${times[0].p75} / ${times[1].p25}–${times[1].p75} ms`,
+  ],
+]
+printTable(["measurement", "app", "blank", "app/blank", "detail (app / blank)"], rows)
+
 const artifacts = join(ROOT, "bench-artifacts")
 mkdirSync(artifacts, { recursive: true })
 writeFileSync(
   join(artifacts, "latest.json"),
-  JSON.stringify({ at: new Date().toISOString(), rows }, null, 2),
+  JSON.stringify(
+    {
+      at: new Date().toISOString(),
+      pages: pages.map((page, i) => ({
+        name: page.name,
+        ...page.figures,
+        loginInteractiveMs: times[i],
+        samples: page.samples.map(Math.round),
+      })),
+    },
+    null,
+    2,
+  ),
 )
