@@ -1,7 +1,7 @@
 import { useState } from "react"
 import { View, ViewStyle } from "react-native"
 import Slider from "@react-native-community/slider"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import FontAwesome from "@expo/vector-icons/FontAwesome"
 
 import { colors } from "../theme"
 
@@ -46,7 +46,7 @@ export function PercentSlider({ value, onValueChange, testID }: PercentSliderPro
       />
       {width > 0 && (
         <View style={[$thumb, { left: thumbLeft }]} pointerEvents="none">
-          <MaterialIcons name="percent" size={25} color="white" />
+          <FontAwesome name="percent" size={25} color="white" />
         </View>
       )}
     </View>

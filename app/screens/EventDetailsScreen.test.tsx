@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { renderTemplateScreen } from "../../test/renderTemplateScreen"
 import { renderWithStore } from "../../test/renderWithStore"
+import { loadHtmlRenderer } from "../../test/loadHtmlRenderer"
 import { spyOnLinking } from "../../test/spyOnLinking"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
@@ -23,6 +24,7 @@ const EVENT: ChurchEvent = {
   meta: { mec_start_date: "2024-03-03", mec_read_more: "https://site.test/register/" },
 }
 
+beforeAll(loadHtmlRenderer)
 const linking = spyOnLinking()
 // Pictures are never measured here; the HTML renderer waits for a size that does not come.
 beforeEach(() => jest.spyOn(Image, "getSize").mockImplementation(() => undefined))

@@ -1,6 +1,11 @@
 import { ImageBackground, TextStyle, View, ViewStyle } from "react-native"
-import type { ParamListBase } from "@react-navigation/native"
-import type { NativeStackScreenProps } from "@react-navigation/native-stack"
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import type { MixedStyleDeclaration } from "react-native-render-html"
 import { observer } from "mobx-react-lite"
 
@@ -30,10 +35,9 @@ export function handleEventDetailsPress(event: unknown): void {
  * One event: picture, title, date, description and its sign-up page. Registered in the
  * Events, Watch and signed-out stacks, so it takes the navigation of whichever holds it.
  */
-export const EventDetailsScreen = observer(function EventDetailsScreen({
-  navigation,
-  route,
-}: NativeStackScreenProps<ParamListBase>) {
+export const EventDetailsScreen = observer(function EventDetailsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const route = useRoute<RouteProp<ParamListBase>>()
   const event = route.params && "item" in route.params ? route.params.item : undefined
   const { title, content, picture, startDate } = churchEventFields(event)
 

@@ -6,6 +6,7 @@ import { LocalService, startLocalService } from "../../test/localService"
 import { restoreRealFetch } from "../../test/realFetch"
 import { Route, startRecordingServer } from "../../test/recordingServer"
 import { renderWithStore } from "../../test/renderWithStore"
+import { loadHtmlRenderer } from "../../test/loadHtmlRenderer"
 import { spyOnLinking } from "../../test/spyOnLinking"
 import { EventsNavigator } from "../navigation/EventsNavigator"
 import { ChurchSiteClient, createChurchSiteClient } from "../services/churchSite"
@@ -34,6 +35,7 @@ function renderEventsTab() {
 const cardTitles = () =>
   screen.queryAllByTestId("event-card").map((card) => card.props.accessibilityLabel)
 
+beforeAll(loadHtmlRenderer)
 const linking = spyOnLinking()
 // Pictures are never measured here; the HTML renderer waits for a size that does not come.
 beforeEach(() => jest.spyOn(Image, "getSize").mockImplementation(() => undefined))
@@ -54,7 +56,7 @@ describe("against the local church website with 40 events", () => {
     expect(all).toHaveLength(40)
 
     renderEventsTab()
-    expect(screen.getByTestId("loading")).toBeTruthy()
+    expect(await screen.findByTestId("loading")).toBeTruthy()
     await screen.findByTestId("events-screen")
     expect(cardTitles()).toEqual(
       all.slice(0, 15).map((event) => decodeHtmlEntities(event.title.rendered)),
