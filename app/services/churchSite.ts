@@ -134,8 +134,8 @@ export function createChurchSiteClient(
   // with the first request, so that it does not weigh on the web build's start-up script.
   let http: Promise<ApisauceInstance> | undefined
   const client = () =>
-    (http ??= import("apisauce").then(
-      ({ create }) => create({ baseURL: config.url, timeout: config.timeout }),
+    (http ??= import("../api/api").then(
+      ({ createHttpClient }) => createHttpClient({ baseURL: config.url, timeout: config.timeout }),
       (error: unknown) => {
         // A load that failed (a lost connection) is tried again with the next request.
         http = undefined
