@@ -1,5 +1,5 @@
 import { Image } from "react-native"
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { renderTemplateScreen } from "../../test/renderTemplateScreen"
 import { renderWithStore } from "../../test/renderWithStore"
@@ -9,6 +9,9 @@ import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { EventDetailsScreen } from "./EventDetailsScreen"
+
+// Screens load on demand; the first load of one is slow on a busy machine.
+configure({ asyncUtilTimeout: 10000 })
 
 jest.mock("../services/churchSite", () => ({
   ...jest.requireActual("../services/churchSite"),

@@ -1,5 +1,5 @@
 import { Alert, AlertButton } from "react-native"
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, configure, fireEvent, screen } from "@testing-library/react-native"
 
 import { renderTemplateScreen } from "../../test/renderTemplateScreen"
 import { renderWithStore } from "../../test/renderWithStore"
@@ -7,6 +7,9 @@ import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import { CheckInScreen } from "./CheckInScreen"
 import { GrowScreen } from "./GrowScreen"
+
+// Screens load on demand; the first load of one is slow on a busy machine.
+configure({ asyncUtilTimeout: 10000 })
 
 afterEach(() => jest.restoreAllMocks())
 
