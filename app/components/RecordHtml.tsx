@@ -35,6 +35,13 @@ export interface RecordHtmlProps {
   testID?: string
 }
 
+// Several on-demand screens draw record HTML; the renderer loads with the first of them instead
+// of riding in the chunk that the web build loads up front.
+const RenderHTML = lazyComponent(() => import("react-native-render-html").then((m) => m.default))
+
+// Remote HTML never embeds other pages or forms in the app.
+const IGNORED_TAGS = ["iframe", "form", "input", "button", "object", "embed"]
+
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -57,6 +64,7 @@ export function RecordHtml({ field, limit, fallback, baseStyle, testID }: Record
         contentWidth={width}
         baseStyle={baseStyle}
         renderersProps={renderersProps}
+        ignoredDomTags={IGNORED_TAGS}
       />
     </View>
   )
