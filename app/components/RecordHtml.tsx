@@ -8,12 +8,6 @@ import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { replaceHtmlEntities } from "./replaceHtmlEntities"
 import { trimContent } from "./trimContent"
 
-// The renderer is large and serves several screens that load on demand: it loads with the first
-// record drawn, in a chunk of its own, instead of in the script that every page loads first.
-const RenderHTML = lazyComponent(() =>
-  import("react-native-render-html").then((module) => module.default),
-)
-
 export const NO_TITLE_HTML = "<p>No Title</p>"
 export const NO_DESCRIPTION_HTML = "<p>No Description</p>"
 
