@@ -1,6 +1,5 @@
 import { createRef } from "react"
-import { act, render } from "@testing-library/react-native"
-import { Alert, AlertButton } from "react-native"
+import { render } from "@testing-library/react-native"
 import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
@@ -45,20 +44,4 @@ export function renderWatchStack(
       return (routes[routes.length - 1]?.params as { item?: unknown } | undefined)?.item
     },
   })
-}
-
-/** The system alerts shown, with a way to press one of their buttons. */
-export function captureAlerts() {
-  const shown: { title: string; message?: string; buttons: AlertButton[] }[] = []
-  jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons: buttons ?? [] })
-  })
-  const press = async (title: string, button: string) => {
-    const alert = shown.findLast((entry) => entry.title === title)
-    if (!alert) throw new Error(`no alert "${title}"`)
-    await act(async () => {
-      alert.buttons.find((entry) => entry.text === button)?.onPress?.()
-    })
-  }
-  return { shown, press, titles: () => shown.map((entry) => entry.title) }
 }

@@ -13,7 +13,8 @@ import {
   series,
 } from "../../test/videoCatalogue"
 import { PLAYER_URL, serveVideoPlatform } from "../../test/videoPlatformDouble"
-import { captureAlerts, renderWatchStack } from "../../test/watchStack"
+import { captureAlerts } from "../../test/captureAlerts"
+import { renderWatchStack } from "../../test/watchStack"
 import { buildSettings } from "../config/buildSettings"
 
 jest.mock("../services/videoPlatform", () =>
