@@ -1,5 +1,6 @@
 import { AlertButton, Share } from "react-native"
 
+import { churchSitePage } from "../services/churchSite"
 import type { FavouriteCandidate } from "../stores/MyFavouritesStore"
 import { alert } from "../utils/alert"
 import { loadVideoPlatform } from "./loadVideoPlatform"
@@ -73,10 +74,7 @@ export async function shareVideo(
   record: { attributes?: { name?: string } },
   publicId: string | undefined,
 ): Promise<void> {
-  const [{ shareLink, shareMessage }, { churchSitePage }] = await Promise.all([
-    loadVideoPlatform(),
-    import("../services/churchSite"),
-  ])
+  const { shareLink, shareMessage } = await loadVideoPlatform()
   const link = publicId ? shareLink(publicId) : churchSitePage("/watch/")
   await shareText(shareMessage(record, link))
 }
