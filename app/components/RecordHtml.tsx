@@ -1,9 +1,8 @@
 import { useMemo } from "react"
 import { useWindowDimensions, View } from "react-native"
-import type { MixedStyleDeclaration, RenderersProps } from "react-native-render-html"
+import RenderHTML, { MixedStyleDeclaration, RenderersProps } from "react-native-render-html"
 
 import { isSafeLink } from "../utils/isSafeLink"
-import { lazyComponent } from "../utils/lazyComponent"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { replaceHtmlEntities } from "./replaceHtmlEntities"
 import { trimContent } from "./trimContent"
@@ -28,10 +27,6 @@ export interface RecordHtmlProps {
   baseStyle?: MixedStyleDeclaration
   testID?: string
 }
-
-// Several on-demand screens draw record HTML; the renderer loads with the first of them instead
-// of riding in the chunk that the web build loads up front.
-const RenderHTML = lazyComponent(() => import("react-native-render-html").then((m) => m.default))
 
 // Remote HTML never embeds other pages or forms in the app.
 const IGNORED_TAGS = ["iframe", "form", "input", "button", "object", "embed"]
