@@ -28,7 +28,8 @@ export interface RecordHtmlProps {
   testID?: string
 }
 
-const renderersProps: Partial<RenderersProps> = {
+/** Links in remote HTML open in the browser only when they are web, mail or phone links. */
+export const safeLinkRenderers: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
       if (isSafeLink(href)) openLinkInBrowser(href)
@@ -49,7 +50,7 @@ export function RecordHtml({ field, limit, fallback, baseStyle, testID }: Record
         source={source}
         contentWidth={width}
         baseStyle={baseStyle}
-        renderersProps={renderersProps}
+        renderersProps={safeLinkRenderers}
       />
     </View>
   )
