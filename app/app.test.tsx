@@ -5,6 +5,9 @@ import { useFonts } from "expo-font"
 import { App, linking } from "./app"
 import { ROOT_STATE_STORAGE_KEY } from "./stores"
 
+// Home draws from memory here instead of asking the services.
+jest.mock("./screens/useHomeData", () => require("../test/homeStub").useHomeDataOnStub())
+
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: jest.fn() }))
 
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>
@@ -86,5 +89,5 @@ test("a stored signed-in snapshot opens on Home", async () => {
     JSON.stringify({ authenticationStore: { isAuthenticated: true } }),
   )
   render(<App hideSplashScreen={() => undefined} />)
-  expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+  expect(await screen.findByTestId("home-screen")).toBeTruthy()
 })

@@ -18,6 +18,9 @@ import {
   SIGN_IN_UNAVAILABLE_MESSAGE,
 } from "./LoginScreen"
 
+// Home draws from memory here instead of asking the services.
+jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
+
 restoreRealFetch()
 // The pool answers from another process, and suites run side by side.
 configure({ asyncUtilTimeout: 3000 })
@@ -134,7 +137,7 @@ describe("with the local user pool", () => {
 
     fireEvent.changeText(box(0), code)
     fireEvent.press(confirmButton())
-    expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+    expect(await screen.findByTestId("home-screen")).toBeTruthy()
     expect(store.authenticationStore.isAuthenticated).toBe(true)
   })
 
@@ -153,7 +156,7 @@ describe("with the local user pool", () => {
     fireEvent.changeText(screen.getAllByTestId("pin-box-0").at(-1)!, code)
     fireEvent.press(screen.getAllByTestId("pin-confirm").at(-1)!)
 
-    expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+    expect(await screen.findByTestId("home-screen")).toBeTruthy()
     expect(store.authenticationStore.isAuthenticated).toBe(true)
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Home")
   })

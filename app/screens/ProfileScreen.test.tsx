@@ -8,6 +8,9 @@ import { restoreRealFetch } from "../../test/realFetch"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 
+// Home draws from memory here instead of asking the services.
+jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
+
 restoreRealFetch()
 // The pool answers from another process, and suites run side by side.
 configure({ asyncUtilTimeout: 3000 })
@@ -47,7 +50,7 @@ async function openProfile() {
   const view = renderWithStore(<AppNavigator />, {
     authenticationStore: { isAuthenticated: true, authEmail: EMAIL },
   })
-  await screen.findByTestId("placeholder-Home")
+  await screen.findByTestId("home-screen")
   act(() => navigationRef.navigate("Profile"))
   expect(await screen.findByTestId("profile-email")).toHaveTextContent(EMAIL)
   return view
