@@ -12,12 +12,13 @@ const OUT_DIR = join(ROOT, "dist-bench")
 const LOADS = 10
 
 /**
- * Each measurement gets `{ dir, appUrl, browser }` and returns one or more rows:
+ * Each measurement gets `{ dir, appUrl, browser, services }` and returns one or more rows:
  * `{ name, value, unit, spread? }`, where `spread` is text such as "min–max".
  */
 const MEASUREMENTS = [
   { name: "initial JavaScript", run: initialJavaScript },
   { name: "navigation to an interactive Login", run: loginInteractive },
+  { name: "Home filled", run: homeFilled },
 ]
 
 /** The scripts that index.html loads, as served and as gzip would send them. */
@@ -91,6 +92,99 @@ async function loginInteractive({ appUrl, browser }) {
   ]
 }
 
+const VIDEO_DELAY_MS = 150
+const HOME_LOADS = 5
+
+/**
+ * With every video-platform answer held back by L, the time from Home's first draw (its
+ * loading view) to its content, beside the video chain's critical path (3 + R) × L for the
+ * page's R rows: navigation, page, the rows side by side, then one content list after another.
+ * A stored signed-in snapshot opens the app on Home without a sign-in.
+ */
+async function homeFilled({ appUrl, browser, services }) {
+  const video = services.services.videoPlatform.url
+  const control = (path, init) =>
+    fetch(`${video}${path}`, { ...init, signal: AbortSignal.timeout(10_000) }).then((answer) => {
+      if (!answer.ok) throw new Error(`${path}: ${answer.status}`)
+      return answer
+    })
+  const load = async () => {
+    const { context, outside } = await newLocalContext(browser)
+    try {
+      await context.addInitScript(() => {
+        const snapshot = {
+          authenticationStore: { isAuthenticated: true, authEmail: "bench@example.com" },
+        }
+        localStorage.setItem("root-v1", JSON.stringify(snapshot))
+        const marks = (window.__homeMarks = {})
+        new MutationObserver(() => {
+          const now = performance.now()
+          if (!marks.firstDraw && document.querySelector('[data-testid="home-loading"]'))
+            marks.firstDraw = now
+          if (
+            !marks.filled &&
+            document.querySelector('[data-testid="home-screen"] [data-testid="event-card"]')
+          )
+            marks.filled = now
+        }).observe(document, { subtree: true, childList: true })
+      })
+      const page = await context.newPage()
+      await page.goto(appUrl, { waitUntil: "commit" })
+      const handle = await page.waitForFunction(
+        () => window.__homeMarks?.filled && window.__homeMarks,
+        undefined,
+        { polling: "raf", timeout: 30_000 },
+      )
+      const { firstDraw, filled } = await handle.jsonValue()
+      if (!firstDraw) throw new Error("Home's loading view was never drawn")
+      if (outside.length > 0) throw new Error(`outside requests: ${outside.join(", ")}`)
+      return filled - firstDraw
+    } finally {
+      await context.close()
+    }
+  }
+
+  await control("/_dev/faults", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ match: { path: "/api/*" }, delayMs: VIDEO_DELAY_MS }),
+  })
+  try {
+    await load()
+    await control("/_dev/requests", { method: "DELETE" })
+    const samples = []
+    for (let i = 0; i < HOME_LOADS; i++) samples.push(await load())
+    const log = await (await control("/_dev/requests")).json()
+    const contents = log.filter((request) => /\/rows\/[^/]+\/content$/.test(request.path)).length
+    const rows = contents / HOME_LOADS
+    if (!Number.isInteger(rows) || rows === 0) throw new Error(`unexpected row count ${rows}`)
+    const criticalPath = (3 + rows) * VIDEO_DELAY_MS
+    const s = summary(samples)
+    return [
+      {
+        name: `Home filled, L = ${VIDEO_DELAY_MS} ms, median of ${HOME_LOADS} loads`,
+        value: s.median,
+        unit: "ms",
+        spread: `min–max ${s.min}–${s.max}`,
+        samples: samples.map(Math.round),
+      },
+      {
+        name: `Home critical path (3 + R) × L, R = ${rows}`,
+        value: criticalPath,
+        unit: "ms",
+      },
+      {
+        name: "Home filled / critical path",
+        value: Math.round((s.median / criticalPath) * 100) / 100,
+        unit: "×",
+        spread: "at most 1.15",
+      },
+    ]
+  } finally {
+    await control("/_dev/faults", { method: "DELETE" })
+  }
+}
+
 /** Percentiles by linear interpolation between the sorted samples. */
 function summary(samples) {
   const sorted = [...samples].sort((a, b) => a - b)
@@ -123,7 +217,7 @@ let browser
 const rows = []
 try {
   browser = await launchBrowser()
-  const context = { dir: OUT_DIR, appUrl: app.appUrl, browser }
+  const context = { dir: OUT_DIR, appUrl: app.appUrl, browser, services: app.services }
   for (const measurement of MEASUREMENTS) {
     try {
       rows.push(...(await measurement.run(context)))

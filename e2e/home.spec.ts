@@ -36,12 +36,12 @@ test("after sign-in Home shows the church's picture, message, trending, campuses
   await expect(page.getByRole("button", { name: "Vellmora Worship" })).toBeVisible()
   await expect(page.getByTestId("quick-link-tile")).toHaveCount(4)
   await expect(page.getByTestId("event-card")).toHaveCount(5)
-  await expect(page.getByText("Men\u2019s Breakfast")).toBeVisible()
+  await expect(page.getByTestId("event-card").first()).toContainText(/\w+day, \w+ \d+(st|nd|rd|th)/)
 })
 
 test("the drawer opens and its Profile row reaches Profile", async ({ page, signIn }) => {
   const email = await signIn()
-  await page.getByRole("button", { name: "settings" }).click()
+  await page.getByLabel("settings").click()
   await expect(page.getByTestId("home-drawer")).toBeInViewport()
   await expect(
     page.getByText("ON", { exact: true }).or(page.getByText("OFF", { exact: true })),
@@ -57,7 +57,7 @@ test("Prayer opens the church website's prayer page in a new tab", async ({
   serviceUrls,
 }) => {
   await signIn()
-  await page.getByRole("button", { name: "settings" }).click()
+  await page.getByLabel("settings").click()
   const opened = context.waitForEvent("page")
   await page.getByRole("link", { name: "Prayer" }).click()
   const tab = await opened
@@ -86,7 +86,7 @@ test("a quick link's detail modal opens and closes", async ({ page, signIn }) =>
 
 const HOSTILE = [
   "<script>window.__ran = 1</script>",
-  '<img src="x" onerror="window.__ran = 1">',
+  '<img src="http://127.0.0.1:9/none.png" onerror="window.__ran = 1">',
   '<iframe srcdoc="<script>parent.__ran = 1</script>"></iframe>',
   '<a href="javascript:window.__ran = 1">hostile link</a>',
   "&amp;lt;script&amp;gt;window.__ran = 1&amp;lt;/script&amp;gt;",
@@ -133,10 +133,11 @@ test("hostile and malformed church content draws Home and runs no script", async
   await signIn()
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await expect(page.getByTestId("quick-link-tile")).toHaveCount(100)
-  await page.getByText("hostile link").first().click()
+  await page.getByTestId("event-card").first().getByText("hostile link").click()
   await page.getByTestId("campus-card").click()
-  await expect(page.getByTestId("campus-modal")).toBeVisible()
-  await page.getByTestId("campus-modal").getByText("hostile link").first().click()
+  const modal = page.getByTestId("campus-modal")
+  await expect(modal).toBeVisible()
+  for (const link of await modal.getByText("hostile link").all()) await link.click()
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
   expect(await page.locator("script:not([src]), iframe[srcdoc]").count()).toBe(0)
   expect(errors).toEqual([])
