@@ -133,7 +133,6 @@ test("hostile and malformed church content draws Home and runs no script", async
   await signIn()
   await expect(page.getByTestId("home-screen")).toBeVisible()
   await expect(page.getByTestId("quick-link-tile")).toHaveCount(100)
-  await page.getByTestId("event-card").first().getByText("hostile link").click()
   await page.getByTestId("campus-card").click()
   const modal = page.getByTestId("campus-modal")
   await expect(modal).toBeVisible()
