@@ -99,7 +99,7 @@ const HOME_LOADS = 5
  * With every video-platform answer held back by L, the time from Home's first draw (its
  * loading view) to its content, beside the video chain's critical path (3 + R) × L for the
  * page's R rows: navigation, page, the rows side by side, then one content list after another.
- * A stored signed-in snapshot opens the app on Home without a sign-in.
+ * Each load signs a new member in; Home's clock starts once it first draws.
  */
 async function homeFilled({ appUrl, browser, services }) {
   const video = services.services.videoPlatform.url
@@ -112,10 +112,6 @@ async function homeFilled({ appUrl, browser, services }) {
     const { context, outside } = await newLocalContext(browser)
     try {
       await context.addInitScript(() => {
-        const snapshot = {
-          authenticationStore: { isAuthenticated: true, authEmail: "bench@example.com" },
-        }
-        localStorage.setItem("root-v1", JSON.stringify(snapshot))
         const marks = (window.__homeMarks = {})
         new MutationObserver(() => {
           const now = performance.now()
@@ -129,7 +125,7 @@ async function homeFilled({ appUrl, browser, services }) {
         }).observe(document, { subtree: true, childList: true })
       })
       const page = await context.newPage()
-      await page.goto(appUrl, { waitUntil: "commit" })
+      await signInThroughLogin(page, appUrl, services.services.userPool.url)
       const handle = await page.waitForFunction(
         () => window.__homeMarks?.filled && window.__homeMarks,
         undefined,
@@ -183,6 +179,29 @@ async function homeFilled({ appUrl, browser, services }) {
   } finally {
     await control("/_dev/faults", { method: "DELETE" })
   }
+}
+
+/** Signs a new member in through Login and the code modal, with the code from the pool's mailbox. */
+async function signInThroughLogin(page, appUrl, pool) {
+  const email = `bench.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@example.com`
+  const mailed = async () => {
+    const answer = await fetch(`${pool}/_dev/mailbox?email=${encodeURIComponent(email)}`)
+    const mails = await answer.json()
+    return Array.isArray(mails) ? mails.map((mail) => mail?.code).filter(Boolean) : []
+  }
+  await page.goto(appUrl)
+  await page.getByTestId("login-email").fill(email)
+  await page.getByText("SUBMIT", { exact: true }).click()
+  await page.getByTestId("pin-box-0").waitFor()
+  let codes = []
+  for (let tries = 0; codes.length === 0; tries++) {
+    if (tries === 100) throw new Error(`no code mailed to ${email}`)
+    codes = await mailed()
+    if (codes.length === 0) await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  await page.getByTestId("pin-box-0").click()
+  await page.keyboard.type(codes[codes.length - 1], { delay: 30 })
+  await page.getByTestId("pin-confirm").click()
 }
 
 /** Percentiles by linear interpolation between the sorted samples. */
