@@ -4,7 +4,8 @@
  * The converter only converts this server's own feed: there is nothing else it could reach.
  */
 import { serveAsset } from "./lib/files.mjs"
-import { escapeHtml, send, sendJson, startService } from "./lib/service.mjs"
+import { makerPage } from "./lib/maker-pages.mjs"
+import { escapeHtml, htmlPage, send, sendHtml, sendJson, startService } from "./lib/service.mjs"
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000
 
@@ -174,6 +175,8 @@ export async function startDemoFeed({ port = 0 } = {}) {
           },
         )
       }
+      const page = req.method === "GET" || req.method === "HEAD" ? makerPage(url.pathname) : null
+      if (page) return sendHtml(res, 200, htmlPage(page[0], `<h1>${page[0]}</h1>\n${page[1]}`))
       return converterError(res, 404, "Not found")
     },
   })

@@ -80,6 +80,7 @@ export async function startServices(options = {}) {
     giving: services.giving.url,
     demoFeedApi: `${services.demoFeed.url}/v1/`,
     demoFeed: `${services.demoFeed.url}/feed.xml`,
+    templateMaker: `${services.demoFeed.url}/maker`,
   }
   const env = {
     EXPO_PUBLIC_CHURCH_SITE_URL: urls.churchSite,
@@ -89,6 +90,13 @@ export async function startServices(options = {}) {
     EXPO_PUBLIC_GIVING_URL: urls.giving,
     EXPO_PUBLIC_DEMO_FEED_API_URL: urls.demoFeedApi,
     EXPO_PUBLIC_DEMO_FEED_URL: urls.demoFeed,
+    EXPO_PUBLIC_TEMPLATE_CHAT_URL: `${urls.templateMaker}/chat`,
+    EXPO_PUBLIC_TEMPLATE_CODE_HOST_URL: `${urls.templateMaker}/code`,
+    EXPO_PUBLIC_TEMPLATE_PODCAST_URL: `${urls.templateMaker}/podcast`,
+    EXPO_PUBLIC_TEMPLATE_NEWSLETTER_URL: `${urls.templateMaker}/newsletter`,
+    EXPO_PUBLIC_TEMPLATE_LIVE_STREAM_URL: `${urls.templateMaker}/live`,
+    EXPO_PUBLIC_TEMPLATE_CONFERENCE_URL: `${urls.templateMaker}/conference`,
+    EXPO_PUBLIC_TEMPLATE_MAKER_SITE_URL: `${urls.templateMaker}/site`,
   }
   return { urls, env, services, stop }
 }

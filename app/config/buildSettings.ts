@@ -61,6 +61,37 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_DEMO_FEED_URL,
     `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/feed.xml`,
   ),
+  // The app template maker's pages, opened by the template's community and debug screens.
+  templateChatUrl: hostSetting(
+    process.env.EXPO_PUBLIC_TEMPLATE_CHAT_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/maker/chat`,
+  ),
+  /** The code-hosting site; the template's repository lies under "/corvane/ashvale". */
+  templateCodeHostUrl: hostSetting(
+    process.env.EXPO_PUBLIC_TEMPLATE_CODE_HOST_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/maker/code`,
+  ),
+  templatePodcastUrl: hostSetting(
+    process.env.EXPO_PUBLIC_TEMPLATE_PODCAST_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/maker/podcast`,
+  ),
+  templateNewsletterUrl: hostSetting(
+    process.env.EXPO_PUBLIC_TEMPLATE_NEWSLETTER_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/maker/newsletter`,
+  ),
+  templateLiveStreamUrl: hostSetting(
+    process.env.EXPO_PUBLIC_TEMPLATE_LIVE_STREAM_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/maker/live`,
+  ),
+  templateConferenceUrl: hostSetting(
+    process.env.EXPO_PUBLIC_TEMPLATE_CONFERENCE_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/maker/conference`,
+  ),
+  /** The maker's own web site; its contact page is "/contact". */
+  templateMakerSiteUrl: hostSetting(
+    process.env.EXPO_PUBLIC_TEMPLATE_MAKER_SITE_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.demoFeed}/maker/site`,
+  ),
 } as const
 
 export type BuildSettings = typeof buildSettings

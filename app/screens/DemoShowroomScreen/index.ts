@@ -1,1 +1,6 @@
 export * from "./DemoShowroomScreen"
+export * from "./DemoUseCase"
+export * from "./DemoDivider"
+export * from "./slugify"
+export type { DemoPage } from "./DemoPage"
+export * from "./demos"

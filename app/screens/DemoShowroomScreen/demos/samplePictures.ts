@@ -1,0 +1,10 @@
+import { buildSettings } from "../../../config/buildSettings"
+
+/** The demo pages' pictures: two from the church site's uploads and one given inline. */
+export const samplePictures = {
+  first: `${buildSettings.churchSiteUrl}/wp-content/uploads/event-worship-night.png`,
+  second: `${buildSettings.churchSiteUrl}/wp-content/uploads/poster-still-waters.png`,
+  /** A 251 by 135 PNG of diagonal stripes. */
+  inline:
+    "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAPsAAACHCAIAAABf8LhLAAACdklEQVR42u3QQQnEUADFwMgoe6mVKq+zhZr4tzcQAUP6XffZ/u9zNkLCg8KMIJwSZgThlDAjCKeEGUE4JcwIwilhRhBOCTOCcEqYEYRTwowgnBJmBOGUMCMIp4QZQTglzAjCKWFGEE4JM4JwSpgRhFPCjCCcEmYE4ZQwIwinhBlBOCXMCMIpYUYQTgkzgnBKmBGEU8KMIJwSZgThlDAjCKeEGUE4JcwIwilhRhBOCTOCcEqYEYRTwowgnBJmBOGUMCMIp4QZQTglzAjCKWFGEE4JM4JwSpgRhFPCjCCcEmYE4ZQwIwinhBlBOCXMCMIpYUYQTgkzgnBKmBGEU8KMIJwSZgThlDAjCKeEGUE4JcwIwilhRhBOCTOCcEqYEYRTwowgnBJmBOGUMCMIp4QZQTglzAjCKWFGEE4JM4JwSpgRhFPCjCCcEmYE4ZQwIwinhBlBOCXMCMIpYUYQTgkzgnBKmBGEU8KMIJwSZgThlDAjCKeEGUE4JcwIwilhRhBOCTOCcEqYEYRTwowgnBJmBOGUMCMIp4QZQTglzAjCKWFGEE4JM4JwSpgRhFPCjCCcEmYE4ZQwIwinhBlBOCXMCMIpYUYQTgkzgnBKmBGEU8KMIJwSZgThlDAjCKeEGUE4JcwIwilhRhBOCTOCcEqYEYRTwowgnBJmBOGUMCMIp4QZQTglzAjCKWFGEE4JM4JwSpgRhFPCjCCcEmYE4ZQwIwinhBlBOCXMCMIpYUYQTgkzgnBKmBGEU8KMIJwSZgThlDAjCKeEGUE4JcwIwilhRhBOCTOCcEqYEYRTwowgnBJmBOGUMCMIp4QZQTglzAjCKWFGEE4JP3uTemAQesBBAAAAAElFTkSuQmCC",
+}
