@@ -13,7 +13,7 @@ import { observer } from "mobx-react-lite"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { formatDate } from "../utils/formatDate"
 import { $rowHeading } from "./homeRowStyles"
-import { NO_TITLE_HTML, RecordHtml } from "./RecordHtml"
+import { NO_TITLE_HTML, RecordHtmlInList, RemoteHtmlStyle } from "./RecordHtml"
 import { Text } from "./Text"
 
 export interface HomeUpcomingEventsProps {
@@ -53,36 +53,37 @@ export const HomeUpcomingEvents = observer(function HomeUpcomingEvents(
           <Text preset="bold" size="md" text="See all" style={$white} />
         </TouchableOpacity>
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={events}
-        keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            style={$card}
-            activeOpacity={0.7}
-            accessibilityRole="button"
-            accessibilityLabel="Event"
-            testID="event-card"
-            onPress={() => handleEventsDetailsPress(item)}
-          >
-            <Image
-              source={{ uri: item.featured_image?.full }}
-              style={[$picture, { width: width / 2 }]}
-            />
-            <View style={$texts}>
-              <RecordHtml
-                field={item.title?.rendered}
-                limit={20}
-                fallback={NO_TITLE_HTML}
-                baseStyle={$title}
+      <RemoteHtmlStyle baseStyle={$title}>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={events}
+          keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={$card}
+              activeOpacity={0.7}
+              accessibilityRole="button"
+              accessibilityLabel="Event"
+              testID="event-card"
+              onPress={() => handleEventsDetailsPress(item)}
+            >
+              <Image
+                source={{ uri: item.featured_image?.full }}
+                style={[$picture, { width: width / 2 }]}
               />
-              <Text text={startDate(item)} style={$date} />
-            </View>
-          </TouchableOpacity>
-        )}
-      />
+              <View style={$texts}>
+                <RecordHtmlInList
+                  field={item.title?.rendered}
+                  limit={20}
+                  fallback={NO_TITLE_HTML}
+                />
+                <Text text={startDate(item)} style={$date} />
+              </View>
+            </TouchableOpacity>
+          )}
+        />
+      </RemoteHtmlStyle>
     </View>
   )
 })

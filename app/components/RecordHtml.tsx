@@ -1,6 +1,13 @@
-import { useMemo } from "react"
+import { ReactNode, useMemo } from "react"
 import { useWindowDimensions, View } from "react-native"
-import RenderHTML, { MixedStyleDeclaration, RenderersProps } from "react-native-render-html"
+import {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+} from "react-native-render-html"
 
 import { isSafeLink } from "../utils/isSafeLink"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
@@ -19,15 +26,6 @@ export function recordHtmlSource(field: unknown, limit: number, fallback: string
   return trimContent(replaceHtmlEntities(field), limit)
 }
 
-export interface RecordHtmlProps {
-  /** The record's HTML field, as it came (it may be missing or of the wrong type). */
-  field: unknown
-  limit: number
-  fallback: string
-  baseStyle?: MixedStyleDeclaration
-  testID?: string
-}
-
 /** Links in remote HTML open in the browser only when they are web, mail or phone links. */
 export const safeLinkRenderers: Partial<RenderersProps> = {
   a: {
@@ -37,21 +35,62 @@ export const safeLinkRenderers: Partial<RenderersProps> = {
   },
 }
 
-/** A record's HTML field through the renderer, at the window's width; links open only when safe. */
-export function RecordHtml({ field, limit, fallback, baseStyle, testID }: RecordHtmlProps) {
-  const { width } = useWindowDimensions()
-  const source = useMemo(
-    () => ({ html: recordHtmlSource(field, limit, fallback) }),
-    [field, limit, fallback],
+export interface RemoteHtmlStyleProps {
+  baseStyle?: MixedStyleDeclaration
+  tagsStyles?: MixedStyleRecord
+}
+
+/**
+ * One HTML engine for every `RemoteHtml` and `RecordHtml` below it that shares this look: a list
+ * of cards builds the engine once instead of once per card.
+ */
+export function RemoteHtmlStyle({
+  baseStyle,
+  tagsStyles,
+  children,
+}: RemoteHtmlStyleProps & { children?: ReactNode }) {
+  return (
+    <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles}>
+      <RenderHTMLConfigProvider renderersProps={safeLinkRenderers}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   )
+}
+
+/** Remote HTML as received, at the window's width, under a `RemoteHtmlStyle`. */
+export function RemoteHtml({ html, testID }: { html: string; testID?: string }) {
+  const { width } = useWindowDimensions()
+  const source = useMemo(() => ({ html }), [html])
   return (
     <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        renderersProps={safeLinkRenderers}
-      />
+      <RenderHTMLSource source={source} contentWidth={width} />
     </View>
+  )
+}
+
+export interface RecordHtmlInListProps {
+  /** The record's HTML field, as it came (it may be missing or of the wrong type). */
+  field: unknown
+  limit: number
+  fallback: string
+  testID?: string
+}
+
+/** A record's HTML field by the one rule, drawn with the look of the nearest `RemoteHtmlStyle`. */
+export function RecordHtmlInList({ field, limit, fallback, testID }: RecordHtmlInListProps) {
+  return <RemoteHtml html={recordHtmlSource(field, limit, fallback)} testID={testID} />
+}
+
+export interface RecordHtmlProps extends RecordHtmlInListProps {
+  baseStyle?: MixedStyleDeclaration
+}
+
+/** A record's HTML field through the renderer, at the window's width; links open only when safe. */
+export function RecordHtml({ baseStyle, ...field }: RecordHtmlProps) {
+  return (
+    <RemoteHtmlStyle baseStyle={baseStyle}>
+      <RecordHtmlInList {...field} />
+    </RemoteHtmlStyle>
   )
 }

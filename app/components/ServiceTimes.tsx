@@ -10,12 +10,11 @@ import {
   ViewStyle,
 } from "react-native"
 import { observer } from "mobx-react-lite"
-import RenderHTML from "react-native-render-html"
 
 import type { Campus } from "../services/churchSite.types"
 import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
-import { safeLinkRenderers } from "./RecordHtml"
+import { RemoteHtml, RemoteHtmlStyle } from "./RecordHtml"
 import { ServiceTimesDetailsModal } from "./ServiceTimesDetailsModal"
 import { Text } from "./Text"
 
@@ -45,46 +44,47 @@ export const ServiceTimes = observer(function ServiceTimes(props: ServiceTimesPr
         text="Service Times"
         style={[$rowHeading, $heading, { fontSize }]}
       />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={serviceTimes}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => {
-          const name = decodeHtmlEntities(item.title?.rendered)
-          return (
-            <TouchableOpacity
-              style={$card}
-              activeOpacity={0.7}
-              accessibilityRole="button"
-              accessibilityLabel={name || "Campus"}
-              testID="campus-card"
-              onPress={() => {
-                setChosen(item)
-                setModalShown(true)
-              }}
-            >
-              <View style={$lines}>
-                <Text text={name} style={[$black, { fontSize }]} />
-                <Text text={item.acf?.address?.address ?? ""} style={[$address, { fontSize }]} />
-                <RenderHTML
-                  source={{ html: item.acf?.service_times ?? "" }}
-                  contentWidth={width}
-                  baseStyle={{ color: "black", fontWeight: "bold", fontSize: fontSize - 2 }}
-                  renderersProps={safeLinkRenderers}
-                />
-                <View style={$pillAround}>
-                  <Text text="Read more" style={[$pillText, { fontSize }]} />
+      <RemoteHtmlStyle baseStyle={isWideWindow(width) ? $timesWide : $timesNarrow}>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={serviceTimes}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => {
+            const name = decodeHtmlEntities(item.title?.rendered)
+            return (
+              <TouchableOpacity
+                style={$card}
+                activeOpacity={0.7}
+                accessibilityRole="button"
+                accessibilityLabel={name || "Campus"}
+                testID="campus-card"
+                onPress={() => {
+                  setChosen(item)
+                  setModalShown(true)
+                }}
+              >
+                <View style={$lines}>
+                  <Text text={name} style={[$black, { fontSize }]} />
+                  <Text text={item.acf?.address?.address ?? ""} style={[$address, { fontSize }]} />
+                  <RemoteHtml html={item.acf?.service_times ?? ""} />
+                  <View style={$pillAround}>
+                    <Text text="Read more" style={[$pillText, { fontSize }]} />
+                  </View>
                 </View>
-              </View>
-              <Image source={{ uri: item.acf?.image?.url }} style={$picture} />
-            </TouchableOpacity>
-          )
-        }}
-      />
+                <Image source={{ uri: item.acf?.image?.url }} style={$picture} />
+              </TouchableOpacity>
+            )
+          }}
+        />
+      </RemoteHtmlStyle>
     </View>
   )
 })
+
+// Two points below the card's font size; fixed objects, so the HTML engine is built once.
+const $timesWide = { color: "black", fontWeight: "bold", fontSize: 14 } as const
+const $timesNarrow = { ...$timesWide, fontSize: 12 } as const
 
 const $heading: TextStyle = { marginVertical: 15 }
 

@@ -1,11 +1,10 @@
-import { useWindowDimensions } from "react-native"
 import { observer } from "mobx-react-lite"
-import RenderHTML, { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
+import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
 import type { Campus } from "../services/churchSite.types"
 import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
 import { $detailTitle, DetailModalFrame, DetailModalProps } from "./DetailModalFrame"
-import { safeLinkRenderers } from "./RecordHtml"
+import { RemoteHtml, RemoteHtmlStyle } from "./RecordHtml"
 import { Text } from "./Text"
 
 /** A campus over its picture: name, information, address and service times. */
@@ -13,7 +12,6 @@ export const ServiceTimesDetailsModal = observer(function ServiceTimesDetailsMod
   props: DetailModalProps<Campus>,
 ) {
   const { item, visible, onClose, style } = props
-  const { width } = useWindowDimensions()
   const acf = item?.acf
 
   return (
@@ -26,20 +24,13 @@ export const ServiceTimesDetailsModal = observer(function ServiceTimesDetailsMod
       testID="campus-modal"
     >
       <Text text={decodeHtmlEntities(item?.title?.rendered)} style={$detailTitle} />
-      <RenderHTML
-        source={{ html: acf?.app_campus_information ?? "" }}
-        contentWidth={width}
-        baseStyle={$html}
-        tagsStyles={$linkTags}
-        renderersProps={safeLinkRenderers}
-      />
+      <RemoteHtmlStyle baseStyle={$html} tagsStyles={$linkTags}>
+        <RemoteHtml html={acf?.app_campus_information ?? ""} />
+      </RemoteHtmlStyle>
       <Text text={acf?.address?.address} style={$address} />
-      <RenderHTML
-        source={{ html: acf?.service_times ?? "" }}
-        contentWidth={width}
-        baseStyle={$html}
-        renderersProps={safeLinkRenderers}
-      />
+      <RemoteHtmlStyle baseStyle={$html}>
+        <RemoteHtml html={acf?.service_times ?? ""} />
+      </RemoteHtmlStyle>
     </DetailModalFrame>
   )
 })
