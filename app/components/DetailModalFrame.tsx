@@ -10,6 +10,9 @@ import {
 } from "react-native"
 import Feather from "@expo/vector-icons/Feather"
 
+import type { TxKeyPath } from "../i18n/en"
+import { Button } from "./Button"
+
 export interface DetailModalProps<Item> {
   /** The record shown; callers pass an empty placeholder while none is chosen. */
   item: Item
@@ -102,7 +105,12 @@ export const $detailDescription: TextStyle = {
   paddingHorizontal: 16,
 }
 
-export const $detailButton: ViewStyle = {
+/** A modal body's gold button. */
+export function DetailButton({ tx, onPress }: { tx: TxKeyPath; onPress: () => void }) {
+  return <Button tx={tx} testID="learnMore" style={$detailButton} onPress={onPress} />
+}
+
+const $detailButton: ViewStyle = {
   backgroundColor: "#FDBE40",
   borderColor: "#FDBE40",
   width: "90%",
@@ -115,3 +123,9 @@ export const $detailButton: ViewStyle = {
 
 /** The pause between closing a modal and navigating or opening its link. */
 export const CLOSE_THEN_ACT_MS = 300
+
+/** Closes the modal at once and acts 300 ms later; the timer is nobody's and is not cancelled. */
+export function closeThenAct(onClose: (() => void) | undefined, act: () => void) {
+  onClose?.()
+  setTimeout(act, CLOSE_THEN_ACT_MS)
+}

@@ -7,10 +7,9 @@ import YoutubePlayer from "react-native-youtube-iframe"
 import type { QuickLink } from "../services/churchSite.types"
 import { isSafeLink } from "../utils/isSafeLink"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
-import { Button } from "./Button"
 import { CircleIcon } from "./CircleIcon"
 import {
-  $detailButton,
+  DetailButton,
   $detailDescription,
   $detailTitle,
   DetailModalFrame,
@@ -38,7 +37,7 @@ function openRemoteLink(url: unknown) {
 
 /** A quick link over its picture: title, sub-title, its song, text, music links, "More Info". */
 export const DetailsModal = observer(function DetailsModal(props: DetailModalProps<QuickLink>) {
-  const { item, visible, onClose, style } = props
+  const { item, ...frame } = props
   const { width } = useWindowDimensions()
   const acf = item?.acf
 
@@ -70,9 +69,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
 
   return (
     <DetailModalFrame
-      visible={visible}
-      onClose={onClose}
-      style={style}
+      {...frame}
       picture={acf?.image?.url}
       shade="rgba(0, 0, 0, 0.7)"
       testID="quick-link-modal"
@@ -91,12 +88,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
       )}
       <Text text={acf?.description} style={$detailDescription} />
       <View style={$brandRow}>{brandIcons}</View>
-      <Button
-        tx="detailsScreen.moreInfo"
-        testID="learnMore"
-        style={$detailButton}
-        onPress={() => openRemoteLink(acf?.link)}
-      />
+      <DetailButton tx="detailsScreen.moreInfo" onPress={() => openRemoteLink(acf?.link)} />
     </DetailModalFrame>
   )
 })

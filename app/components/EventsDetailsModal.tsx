@@ -5,35 +5,27 @@ import type { MixedStyleDeclaration } from "react-native-render-html"
 
 import type { MainTabParamList } from "../navigation/types"
 import type { ChurchEvent } from "../services/churchSite.types"
-import { Button } from "./Button"
-import {
-  $detailButton,
-  CLOSE_THEN_ACT_MS,
-  DetailModalFrame,
-  DetailModalProps,
-} from "./DetailModalFrame"
+import { DetailButton, closeThenAct, DetailModalFrame, DetailModalProps } from "./DetailModalFrame"
 import { NO_DESCRIPTION_HTML, NO_TITLE_HTML, RecordHtml } from "./RecordHtml"
 
 /** An event over its picture: its title and the start of its text, "Read More" to its page. */
 export const EventsDetailsModal = observer(function EventsDetailsModal(
   props: DetailModalProps<ChurchEvent>,
 ) {
-  const { item, visible, onClose, style } = props
+  const { item, ...frame } = props
+  const { onClose } = frame
   const navigation = useNavigation<NavigationProp<MainTabParamList>>()
 
   function handleEventDetailsPress() {
     const shown = item
-    onClose?.()
-    setTimeout(() => {
-      navigation.navigate("Events", { screen: "EventDetails", params: { item: shown } })
-    }, CLOSE_THEN_ACT_MS)
+    closeThenAct(onClose, () =>
+      navigation.navigate("Events", { screen: "EventDetails", params: { item: shown } }),
+    )
   }
 
   return (
     <DetailModalFrame
-      visible={visible}
-      onClose={onClose}
-      style={style}
+      {...frame}
       picture={item?.featured_image?.full}
       shade="rgba(0, 0, 0, 0.7)"
       testID="event-modal"
@@ -52,12 +44,7 @@ export const EventsDetailsModal = observer(function EventsDetailsModal(
           baseStyle={$content}
         />
       </View>
-      <Button
-        tx="detailsScreen.learnMore"
-        testID="learnMore"
-        style={$detailButton}
-        onPress={handleEventDetailsPress}
-      />
+      <DetailButton tx="detailsScreen.learnMore" onPress={handleEventDetailsPress} />
     </DetailModalFrame>
   )
 })

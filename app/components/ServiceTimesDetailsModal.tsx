@@ -11,14 +11,12 @@ import { Text } from "./Text"
 export const ServiceTimesDetailsModal = observer(function ServiceTimesDetailsModal(
   props: DetailModalProps<Campus>,
 ) {
-  const { item, visible, onClose, style } = props
+  const { item, ...frame } = props
   const acf = item?.acf
 
   return (
     <DetailModalFrame
-      visible={visible}
-      onClose={onClose}
-      style={style}
+      {...frame}
       picture={acf?.image?.url}
       shade="rgba(0, 0, 0, 0.6)"
       testID="campus-modal"

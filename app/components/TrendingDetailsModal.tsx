@@ -3,12 +3,11 @@ import { observer } from "mobx-react-lite"
 import type { TrendingPost } from "../services/churchSite.types"
 import { isSafeLink } from "../utils/isSafeLink"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
-import { Button } from "./Button"
 import {
-  $detailButton,
+  DetailButton,
   $detailDescription,
   $detailTitle,
-  CLOSE_THEN_ACT_MS,
+  closeThenAct,
   DetailModalFrame,
   DetailModalProps,
 } from "./DetailModalFrame"
@@ -18,22 +17,20 @@ import { Text } from "./Text"
 export const TrendingDetailsModal = observer(function TrendingDetailsModal(
   props: DetailModalProps<TrendingPost>,
 ) {
-  const { item, visible, onClose, style } = props
+  const { item, ...frame } = props
+  const { onClose } = frame
   const acf = item?.acf
 
   function handleEventDetailsPress() {
     const link = acf?.link
-    onClose?.()
-    setTimeout(() => {
+    closeThenAct(onClose, () => {
       if (isSafeLink(link)) openLinkInBrowser(link)
-    }, CLOSE_THEN_ACT_MS)
+    })
   }
 
   return (
     <DetailModalFrame
-      visible={visible}
-      onClose={onClose}
-      style={style}
+      {...frame}
       picture={acf?.image?.url}
       shade="rgba(0, 0, 0, 0.6)"
       testID="trending-modal"
@@ -41,12 +38,7 @@ export const TrendingDetailsModal = observer(function TrendingDetailsModal(
       <Text text={acf?.title} style={$detailTitle} />
       <Text text={acf?.description} style={$detailDescription} />
       {!!acf?.link && (
-        <Button
-          tx="detailsScreen.learnMore"
-          testID="learnMore"
-          style={$detailButton}
-          onPress={handleEventDetailsPress}
-        />
+        <DetailButton tx="detailsScreen.learnMore" onPress={handleEventDetailsPress} />
       )}
     </DetailModalFrame>
   )
