@@ -2,7 +2,8 @@ import { act, render, screen } from "@testing-library/react-native"
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { useFonts } from "expo-font"
 
-import { App, linking } from "./app"
+import { App, createLinking } from "./app"
+import { UserPoolAuthClient } from "./services/UserPoolAuthClient"
 import { ROOT_STATE_STORAGE_KEY } from "./stores"
 
 // Home draws from memory here instead of asking the services.
@@ -73,21 +74,45 @@ test("fonts ready before the store: nothing is drawn, and no splash hide, until 
 })
 
 test("the link table: the empty path is Login, the template's paths name no registered route", () => {
+  const linking = createLinking(() => false)
   expect(linking.prefixes).toEqual(["vellmora://"])
-  const { getStateFromPath } = jest.requireActual("@react-navigation/native")
-  expect(getStateFromPath("", linking.config).routes[0].name).toBe("Login")
-  expect(getStateFromPath("showroom/2/5", linking.config).routes[0]).toMatchObject({
+  const fromPath = (path: string) => linking.getStateFromPath!(path, linking.config)!
+  expect(fromPath("").routes[0].name).toBe("Login")
+  expect(fromPath("showroom/2/5").routes[0]).toMatchObject({
     name: "Demo",
     state: { routes: [{ name: "DemoShowroom", params: { queryIndex: "2", itemIndex: "5" } }] },
   })
-  expect(getStateFromPath("welcome", linking.config).routes[0].name).toBe("Welcome")
+  expect(fromPath("welcome").routes[0].name).toBe("Welcome")
 })
 
-test("a stored signed-in snapshot opens on Home", async () => {
+test.each(["", "/", "/?utm=x", "#top"])(
+  "for a signed-in member the empty path %j leads to Home",
+  (path) => {
+    const linking = createLinking(() => true)
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual({
+      routes: [{ name: "Main", state: { routes: [{ name: "Home" }] } }],
+    })
+  },
+)
+
+test.each([
+  ["a sign-in the pool accepts", "signed-in", "home-screen"],
+  ["no network to ask the pool", "unknown", "home-screen"],
+  ["no sign-in, or one the pool refuses", "signed-out", "login-screen"],
+] as const)("a stored signed-in snapshot with %s opens on %s", async (_name, state, shown) => {
+  const asked = jest.spyOn(UserPoolAuthClient, "sessionState").mockResolvedValue(state)
   await AsyncStorage.setItem(
     ROOT_STATE_STORAGE_KEY,
     JSON.stringify({ authenticationStore: { isAuthenticated: true } }),
   )
   render(<App hideSplashScreen={() => undefined} />)
-  expect(await screen.findByTestId("home-screen")).toBeTruthy()
+  expect(await screen.findByTestId(shown)).toBeTruthy()
+  expect(asked).toHaveBeenCalledTimes(1)
+})
+
+test("a signed-out start does not ask the pool", async () => {
+  const asked = jest.spyOn(UserPoolAuthClient, "sessionState")
+  render(<App hideSplashScreen={() => undefined} />)
+  expect(await screen.findByTestId("login-screen")).toBeTruthy()
+  expect(asked).not.toHaveBeenCalled()
 })

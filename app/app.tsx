@@ -6,7 +6,8 @@ import { useFonts } from "expo-font"
 import * as Linking from "expo-linking"
 import * as SplashScreen from "expo-splash-screen"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
-import type { LinkingOptions } from "@react-navigation/native"
+import { getStateFromPath, type LinkingOptions } from "@react-navigation/native"
+import { useMemo } from "react"
 
 import Config, { buildSettings, userPoolSettings } from "./config"
 import { AppNavigator, useNavigationPersistence } from "./navigation"
@@ -15,6 +16,7 @@ import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
 import { push, UserPoolAuthClient } from "./services"
 import { useInitialRootStore } from "./stores"
 import { customFontsToLoad } from "./theme"
+import { useSessionCheck } from "./utils/useSessionCheck"
 import * as storage from "./utils/storage"
 
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE"
@@ -40,7 +42,25 @@ const config: LinkingOptions<AppStackParamList>["config"] = {
   },
 }
 
-export const linking: LinkingOptions<AppStackParamList> = { prefixes: [prefix], config }
+/** A path with nothing but slashes and a query or fragment: every plain visit to the app. */
+const isEmptyPath = (path: string) => /^\/*([?#].*)?$/.test(path)
+
+/**
+ * The link table. The empty path leads to `Login` for a signed-out user and to Home for a
+ * signed-in member, whom the sign-in form has nothing to offer.
+ */
+export function createLinking(isSignedIn: () => boolean): LinkingOptions<AppStackParamList> {
+  return {
+    prefixes: [prefix],
+    config,
+    getStateFromPath(path, options) {
+      if (isSignedIn() && isEmptyPath(path)) {
+        return { routes: [{ name: "Main", state: { routes: [{ name: "Home" }] } }] }
+      }
+      return getStateFromPath(path, options)
+    },
+  }
+}
 
 UserPoolAuthClient.configure(userPoolSettings)
 push.setVerboseLogging()
@@ -64,9 +84,14 @@ export function App(props: AppProps) {
 
   const [areFontsLoaded] = useFonts(customFontsToLoad)
 
-  const { rehydrated } = useInitialRootStore(() => {
+  const { rootStore, rehydrated } = useInitialRootStore(() => {
     setTimeout(() => void Promise.resolve(hideSplashScreen()).catch(() => undefined), 500)
   })
+  useSessionCheck(rootStore.authenticationStore, rehydrated)
+  const linking = useMemo(
+    () => createLinking(() => rootStore.authenticationStore.isAuthenticated),
+    [rootStore],
+  )
 
   if (!rehydrated || !isNavigationStateRestored || !areFontsLoaded) return null
 

@@ -253,12 +253,13 @@ function sitePage(path, posts) {
  *   `eventCount` cuts or pads the events list to that many (default: the six samples)
  * @returns {Promise<{name: string, port: number, url: string, stop: () => Promise<void>}>}
  */
-export function startChurchSite({ port = 0, eventCount } = {}) {
+export function startChurchSite({ port = 0, eventCount, appOrigin } = {}) {
   let origin = ""
   const settings = { eventCount }
   const service = startService({
     name: "church site",
     port,
+    appOrigin,
     fail: (res, status, message, { req, error }) =>
       wpError(
         res,

@@ -105,11 +105,12 @@ function converterError(res, status, message) {
 }
 
 /** @param {{port?: number}} [options] */
-export async function startDemoFeed({ port = 0 } = {}) {
+export async function startDemoFeed({ port = 0, appOrigin } = {}) {
   let origin = ""
   const service = await startService({
     name: "demo feed",
     port,
+    appOrigin,
     fail: converterError,
     handle: async (req, res, url) => {
       const items = episodes(origin, new Date())

@@ -18,10 +18,11 @@ const PAGES = {
 }
 
 /** @param {{port?: number}} [options] */
-export function startGiving({ port = 0 } = {}) {
+export function startGiving({ port = 0, appOrigin } = {}) {
   return startService({
     name: "giving",
     port,
+    appOrigin,
     fail: (res, status, message) =>
       sendHtml(
         res,

@@ -29,6 +29,8 @@ import { startVideoPlatform } from "./video-platform.mjs"
  * @param {string} [options.userPoolClientId]
  * @param {number} [options.codeTtlMs]
  * @param {(line: string) => void} [options.log] receives the "mailed" codes; default console.log
+ * @param {string} [options.appOrigin] the origin the app's web build is served from: the one web
+ *   origin whose pages may use the control paths (/_dev/*). Without it no page may.
  * @returns {Promise<{
  *   urls: { churchSite: string, videoPlatform: string, videoPlayer: string, userPool: string,
  *     giving: string, demoFeedApi: string, demoFeed: string },
@@ -40,23 +42,26 @@ import { startVideoPlatform } from "./video-platform.mjs"
  */
 export async function startServices(options = {}) {
   const ports = { ...DEFAULTS.ports, ...options.ports }
+  const appOrigin = options.appOrigin
   const starts = {
-    churchSite: startChurchSite({ port: ports.churchSite }),
+    churchSite: startChurchSite({ port: ports.churchSite, appOrigin }),
     videoPlatform: startVideoPlatform({
       port: ports.videoPlatform,
+      appOrigin,
       ...(options.videoApiKey !== undefined && { apiKey: options.videoApiKey }),
       ...(options.videoEventGroupId !== undefined && { eventGroupId: options.videoEventGroupId }),
       ...(options.live !== undefined && { live: options.live }),
     }),
     userPool: startUserPool({
       port: ports.userPool,
+      appOrigin,
       ...(options.userPoolId !== undefined && { userPoolId: options.userPoolId }),
       ...(options.userPoolClientId !== undefined && { clientId: options.userPoolClientId }),
       ...(options.codeTtlMs !== undefined && { codeTtlMs: options.codeTtlMs }),
       ...(options.log !== undefined && { log: options.log }),
     }),
-    giving: startGiving({ port: ports.giving }),
-    demoFeed: startDemoFeed({ port: ports.demoFeed }),
+    giving: startGiving({ port: ports.giving, appOrigin }),
+    demoFeed: startDemoFeed({ port: ports.demoFeed, appOrigin }),
   }
   const settled = await Promise.allSettled(Object.values(starts))
   const started = settled.filter((result) => result.status === "fulfilled").map((r) => r.value)
@@ -113,6 +118,8 @@ const USAGE = `Usage: node dev/start.mjs [options]
   --user-pool-id ID      (env USER_POOL_ID)
   --client-id ID         (env USER_POOL_CLIENT_ID)
   --code-ttl-seconds S   how long a mailed code is valid (env USER_POOL_CODE_TTL_SECONDS, 180)
+  --app-origin URL       the origin the app is served from, the only web page origin allowed
+                         to use the /_dev/ control paths (env APP_ORIGIN)
 Port 0 picks a free port; the bound addresses are printed.`
 
 function portOption(value, envName) {
@@ -139,6 +146,7 @@ async function main() {
       "user-pool-id": { type: "string" },
       "client-id": { type: "string" },
       "code-ttl-seconds": { type: "string" },
+      "app-origin": { type: "string" },
       help: { type: "boolean", short: "h" },
     },
   })
@@ -156,6 +164,7 @@ async function main() {
     }).filter(([, port]) => port !== undefined),
   )
   const ttl = values["code-ttl-seconds"]
+  const appOrigin = values["app-origin"] || process.env.APP_ORIGIN
   const running = await startServices({
     ports,
     ...(values["video-api-key"] && { videoApiKey: values["video-api-key"] }),
@@ -164,6 +173,7 @@ async function main() {
     ...(values["user-pool-id"] && { userPoolId: values["user-pool-id"] }),
     ...(values["client-id"] && { userPoolClientId: values["client-id"] }),
     ...(ttl && { codeTtlMs: Number(ttl) * 1000 }),
+    ...(appOrigin && { appOrigin }),
   })
   const { urls } = running
   console.log(`Local services are running:
@@ -175,7 +185,8 @@ async function main() {
 
 Sign-in codes are printed here as "[user pool] code for <address>: <code>"
 and listed at ${urls.userPool}/_dev/mailbox.
-Switch the live event with: curl -X POST ${urls.videoPlatform}/_dev/live -d '{"live":true}'
+Switch the live event with: curl -X POST ${urls.videoPlatform}/_dev/live \\
+  -H 'Content-Type: application/json' -d '{"live":true}'
 Press Ctrl+C to stop.`)
   const shutdown = () => {
     running.stop().then(() => process.exit(0))

@@ -116,6 +116,7 @@ const FAULT_TYPES = {
  * @param {number} [options.tokenTtlSeconds] lifetime of access and id tokens
  * @param {() => number} [options.now] the clock, in milliseconds since the epoch
  * @param {(line: string) => void} [options.log] where "mailed" codes are printed
+ * @param {string} [options.appOrigin] the web origin whose pages may use the control paths
  */
 export async function startUserPool({
   port = 0,
@@ -129,6 +130,7 @@ export async function startUserPool({
   tokenTtlSeconds = 3600,
   now = Date.now,
   log = console.log,
+  appOrigin,
 } = {}) {
   let origin = ""
   // Signs this run's tokens; a restart makes old tokens invalid, as a new pool would.
@@ -475,6 +477,7 @@ export async function startUserPool({
   const service = await startService({
     name: "user pool",
     port,
+    appOrigin,
     control,
     fail: (res, status, message, { req, error }) =>
       sendPool(req, res, status, {

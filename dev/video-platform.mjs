@@ -114,6 +114,7 @@ function parseSwitch(value, fallback) {
  * @param {string|number} [options.eventGroupId] the church's live event group
  * @param {boolean} [options.live] whether an event runs now at start-up (default: env VIDEO_LIVE)
  * @param {() => number} [options.now] the clock, in milliseconds since the epoch
+ * @param {string} [options.appOrigin] the web origin whose pages may use the control paths
  */
 export async function startVideoPlatform({
   port = 0,
@@ -125,6 +126,7 @@ export async function startVideoPlatform({
     DEFAULTS.videoEventGroupId,
   live = parseSwitch(process.env.VIDEO_LIVE, false),
   now: clock = Date.now,
+  appOrigin,
 } = {}) {
   let origin = ""
   const liveState = { live, stream: true, event: true, anchor: clock() }
@@ -380,6 +382,7 @@ ${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}`,
   const service = await startService({
     name: "video platform",
     port,
+    appOrigin,
     fail: (res, status, message, { error }) =>
       sendErrors(res, status, message, error ? { code: error } : {}),
     control: {

@@ -25,7 +25,11 @@ export interface DevFault {
   delayMs?: number
   status?: number
   error?: string
+  /** A raw text in place of the answer, with `status` (default 200). */
+  body?: string
   hang?: boolean
+  /** Closes the connection with no answer. */
+  drop?: boolean
   times?: number
 }
 

@@ -24,10 +24,21 @@ function lastPorts(outDir) {
  * @param {{ outDir: string, log?: (line: string) => void }} options
  */
 export async function startLocalApp({ outDir, log = () => {} }) {
+  // The server reads the build at its first request, so it can listen before the build exists;
+  // its origin is the one whose pages the services' control paths answer.
+  const web = await serveWeb({ dir: outDir, port: 0 })
+  const appOrigin = web.url
   const previous = existsSync(join(outDir, "index.html")) ? lastPorts(outDir) : undefined
   let services
-  if (previous) services = await startServices({ ports: previous, log }).catch(() => undefined)
-  services ??= await startServices({ ports: FREE, log })
+  try {
+    if (previous) {
+      services = await startServices({ ports: previous, log, appOrigin }).catch(() => undefined)
+    }
+    services ??= await startServices({ ports: FREE, log, appOrigin })
+  } catch (error) {
+    await web.stop()
+    throw error
+  }
 
   try {
     ensureWebExport({ outDir, env: { ...process.env, ...services.env } })
@@ -35,7 +46,6 @@ export async function startLocalApp({ outDir, log = () => {} }) {
       Object.entries(services.services).map(([name, service]) => [name, service.port]),
     )
     writeFileSync(join(outDir, PORTS_FILE), JSON.stringify(ports))
-    const web = await serveWeb({ dir: outDir, port: 0 })
     return {
       appUrl: web.url,
       services,
@@ -44,7 +54,7 @@ export async function startLocalApp({ outDir, log = () => {} }) {
       },
     }
   } catch (error) {
-    await services.stop()
+    await Promise.allSettled([web.stop(), services.stop()])
     throw error
   }
 }

@@ -6,14 +6,16 @@ import sirv from "sirv"
 
 /** Starts serving `dir`; resolves with the server's address and a `stop()`. */
 export function serveWeb({ dir, port = 0, host = "127.0.0.1" }) {
-  // The file list is read once here, so only files inside `dir` can ever be served, and
-  // dotfiles (the export's stamps) are left out.
-  const serve = sirv(dir, {
-    single: true,
-    etag: true,
-    setHeaders: (res) => res.setHeader("Cache-Control", "no-cache"),
-  })
+  // The file list is read once, at the first request, so only files inside `dir` can ever be
+  // served, and dotfiles (the export's stamps) are left out. Reading it then rather than now
+  // lets the server take its address before the export is written.
+  let serve
   const server = createServer((req, res) => {
+    serve ??= sirv(dir, {
+      single: true,
+      etag: true,
+      setHeaders: (res) => res.setHeader("Cache-Control", "no-cache"),
+    })
     serve(req, res, () => res.writeHead(404).end())
   })
   return new Promise((resolve, reject) => {

@@ -9,7 +9,8 @@ const APP_PORT = Number(process.env.PORT ?? 8081)
 const dir = ensureWebExport()
 let services
 try {
-  services = await startServices()
+  // The app's own pages are the only ones that may use the services' control paths.
+  services = await startServices({ appOrigin: `http://127.0.0.1:${APP_PORT}` })
 } catch (error) {
   console.error(`Cannot start the local services: ${error.message}`)
   process.exit(1)

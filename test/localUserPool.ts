@@ -14,7 +14,7 @@ export interface LocalUserPool {
   members(): Promise<string[]>
   /** Operations the pool was asked for, oldest first ("SignUp", "InitiateAuth" …). */
   operations(): Promise<string[]>
-  fault(description: Record<string, unknown>): Promise<void>
+  fault(description: object): Promise<void>
   clearFaults(): Promise<void>
   reset(): Promise<void>
   stop(): Promise<void>

@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { userPoolSettings } from "../app/config"
 import { signInWithCode, UserPoolAuthClient } from "../app/services"
-import type { LocalUserPool } from "./localUserPool"
+import { startLocalUserPool, type LocalUserPool } from "./localUserPool"
+import { restoreRealFetch } from "./realFetch"
 
 /** Points the app's user-pool settings at a test pool; every screen's configure uses them. */
 export function usePool(pool: LocalUserPool): void {
@@ -25,4 +26,25 @@ export async function signedInMember(pool: LocalUserPool, email: string): Promis
   const code = await pool.nextCode(email, before)
   const { isSignedIn } = await UserPoolAuthClient.confirmSignIn({ challengeResponse: code })
   if (!isSignedIn) throw new Error("the member could not sign in")
+}
+
+/**
+ * A local pool for a whole test file: started once, pointed at and reset before each test
+ * (with the auth library's custom-endpoint warning hushed), stopped at the end. The object is
+ * filled in once the pool runs.
+ */
+export function localPoolForFile(): LocalUserPool {
+  restoreRealFetch()
+  const pool = {} as LocalUserPool
+  beforeAll(async () => {
+    Object.assign(pool, await startLocalUserPool())
+  })
+  afterAll(() => pool.stop())
+  beforeEach(async () => {
+    usePool(pool)
+    await freshStart(pool)
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  })
+  afterEach(() => jest.restoreAllMocks())
+  return pool
 }

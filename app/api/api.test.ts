@@ -62,6 +62,25 @@ describe("getEpisodes against a local feed service", () => {
     expect(lastUrl).toMatch(/^\/v1\/api\.json\?rss_url=http%3A%2F%2F/)
   })
 
+  test("items without a usable guid, repeated ones and members of the wrong kind are left out", async () => {
+    handle = json(200, {
+      status: "ok",
+      items: [
+        { title: "no guid" },
+        { guid: 7, title: "a number" },
+        null,
+        "text",
+        { guid: "a", title: 5, author: "Ann", categories: ["x", 3], enclosure: "y" },
+        { guid: "a", title: "again" },
+      ],
+    })
+    const result = await new Api({ url: baseUrl, timeout: 2000 }).getEpisodes()
+    expect(result).toEqual({
+      kind: "ok",
+      episodes: [{ guid: "a", author: "Ann", categories: ["x"] }],
+    })
+  })
+
   test.each([
     ["a 404", json(404, { message: "no" }), { kind: "not-found" }],
     ["a 500", json(500, {}), { kind: "server" }],

@@ -11,6 +11,44 @@ export const DEFAULT_API_CONFIG: ApiConfig = {
 
 export type EpisodesResult = { kind: "ok"; episodes: EpisodeItem[] } | GeneralApiProblem
 
+const TEXT_MEMBERS = [
+  "title",
+  "pubDate",
+  "link",
+  "author",
+  "thumbnail",
+  "description",
+  "content",
+] as const
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+
+/**
+ * Copies of the feed's items, each member kept only when it has the right kind. An item
+ * without a text `guid`, or with one already seen, is skipped: the store keys episodes by it.
+ */
+function episodeItems(items: unknown[]): EpisodeItem[] {
+  const seen = new Set<string>()
+  const episodes: EpisodeItem[] = []
+  for (const item of items) {
+    if (!isRecord(item) || typeof item.guid !== "string" || item.guid === "") continue
+    if (seen.has(item.guid)) continue
+    seen.add(item.guid)
+    const episode: EpisodeItem = { guid: item.guid }
+    for (const key of TEXT_MEMBERS) {
+      const value = item[key]
+      if (typeof value === "string") episode[key] = value
+    }
+    if (isRecord(item.enclosure)) episode.enclosure = { ...item.enclosure }
+    if (Array.isArray(item.categories)) {
+      episode.categories = item.categories.filter((entry) => typeof entry === "string")
+    }
+    episodes.push(episode)
+  }
+  return episodes
+}
+
 /** The app's own HTTP client. Calls return result records and never throw. */
 export class Api {
   apisauce: ApisauceInstance
@@ -39,9 +77,9 @@ export class Api {
         const problem = getGeneralApiProblem(response)
         if (problem) return problem
       }
-      const items = response.data?.items
+      const items: unknown = response.data?.items
       if (!Array.isArray(items)) return { kind: "bad-data" }
-      return { kind: "ok", episodes: items.map((item) => ({ ...item })) }
+      return { kind: "ok", episodes: episodeItems(items) }
     } catch {
       return { kind: "bad-data" }
     }

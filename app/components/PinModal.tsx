@@ -13,6 +13,7 @@ import {
 import { Feather } from "@expo/vector-icons"
 import { observer } from "mobx-react-lite"
 
+import { colors } from "../theme"
 import { Button } from "./Button"
 import { Text } from "./Text"
 
@@ -23,6 +24,8 @@ export interface PinModalProps {
   visible: boolean
   /** The address the code was mailed to. */
   email: string
+  /** Why the last code or resend failed, shown above the boxes; none when empty. */
+  message?: string
   onVerifyOTP: (code: string) => void
   resetOtp: () => void
   onClose: () => void
@@ -32,7 +35,8 @@ export interface PinModalProps {
 
 /** Six boxes for the mailed code; the caller decides what the code, resend and close do. */
 export const PinModal = observer(function PinModal(props: PinModalProps) {
-  const { visible, email, onVerifyOTP, resetOtp, onClose, confirmIsDisabled, style } = props
+  const { visible, email, message, onVerifyOTP, resetOtp, onClose, confirmIsDisabled, style } =
+    props
   const [otp, setOtp] = useState<string[]>(emptyCode)
   const inputs = useRef<(TextInput | null)[]>([])
 
@@ -82,6 +86,15 @@ export const PinModal = observer(function PinModal(props: PinModalProps) {
         </TouchableOpacity>
 
         <Text style={$sentence} text={`We sent 6 digit code to ${email}`} />
+        {message ? (
+          <Text
+            style={$message}
+            text={message}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            testID="pin-message"
+          />
+        ) : null}
 
         <View style={$boxes}>
           {otp.map((digit, index) => (
@@ -150,6 +163,14 @@ const $sentence: TextStyle = {
   fontSize: 16,
   textAlign: "center",
   marginVertical: 10,
+}
+
+// The light tint of the error colour reads on the black backdrop.
+const $message: TextStyle = {
+  color: colors.palette.angry100,
+  fontSize: 14,
+  textAlign: "center",
+  marginHorizontal: 20,
 }
 
 const $boxes: ViewStyle = { flexDirection: "row", justifyContent: "center", marginTop: 20 }

@@ -4,6 +4,9 @@ import {
   createNavigationContainerRef,
   NavigationState,
   PartialState,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
 } from "@react-navigation/native"
 
 import Config, { isModeEnabled } from "../config"
@@ -116,4 +119,28 @@ export function resetRoot(
   state: Parameters<typeof navigationRef.resetRoot>[0] = { index: 0, routes: [] },
 ) {
   if (navigationRef.isReady()) navigationRef.resetRoot(state)
+}
+
+/**
+ * "Go back to" a route: the nearest stack, from `navigation` outward, that holds the route pops
+ * back to that entry. Only when none holds it is the route opened, as `navigate` would.
+ * (`navigate` alone would push a second copy of a route the stack already holds.)
+ */
+export function goBackTo(
+  navigation: NavigationProp<ParamListBase>,
+  name: string,
+  params?: object,
+): void {
+  for (
+    let current: NavigationProp<ParamListBase> | undefined = navigation;
+    current;
+    current = current.getParent()
+  ) {
+    const state = current.getState()
+    if (state?.type === "stack" && state.routes.some((route) => route.name === name)) {
+      current.dispatch({ ...StackActions.popTo(name, params), target: state.key })
+      return
+    }
+  }
+  navigation.navigate(name, params)
 }

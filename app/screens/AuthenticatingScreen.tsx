@@ -1,12 +1,12 @@
 import { useEffect } from "react"
 import { Image, ImageStyle, TextStyle, View, ViewStyle } from "react-native"
-import { useNavigation, type NavigationProp } from "@react-navigation/native"
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
 import { Text } from "../components"
 import { ProgressBar } from "../components/ProgressBar"
 import { buildSettings } from "../config"
-import type { AppStackParamList } from "../navigation/types"
+import { goBackTo } from "../navigation/navigationUtilities"
 import { useStores } from "../stores"
 import { colors } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
@@ -16,29 +16,18 @@ const logo = require("../../assets/images/logo.png")
 
 /** The waiting screen of a sign-in by magic link; no navigator mounts it. */
 export const AuthenticatingScreen = observer(function AuthenticatingScreen() {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>()
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const {
-    authenticationStore: {
-      setAuthEmail,
-      setAuthPhoneNumber,
-      isAuthenticating,
-      setIsNotAuthenticating,
-    },
+    authenticationStore: { isAuthenticating, resetSignInFields },
   } = useStores()
   const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
 
   useEffect(() => {
-    setAuthEmail(buildSettings.demoAddress)
-    setAuthPhoneNumber("xxx-xxx-xxx")
-    setIsNotAuthenticating()
-    return () => {
-      setAuthEmail("")
-      setAuthPhoneNumber("")
-      setIsNotAuthenticating()
-    }
-  }, [isAuthenticating, setAuthEmail, setAuthPhoneNumber, setIsNotAuthenticating])
+    resetSignInFields({ email: buildSettings.demoAddress, phoneNumber: "xxx-xxx-xxx" })
+    return () => resetSignInFields({ email: "" })
+  }, [isAuthenticating, resetSignInFields])
 
-  const goNext = () => navigation.navigate("Main", { screen: "Home" })
+  const goNext = () => goBackTo(navigation, "Main", { screen: "Home" })
 
   return (
     <View style={$darkScreen}>

@@ -4,41 +4,22 @@ import { inspect } from "node:util"
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { getSnapshot } from "mobx-state-tree"
 
-import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { renderWithStore } from "../../test/renderWithStore"
-import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
-import { restoreRealFetch } from "../../test/realFetch"
+import { localPoolForFile, signedInMember } from "../../test/signInFlow"
 import { userPoolSettings } from "../config"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import { PasswordGenerator } from "../services"
-import {
-  CODE_NOT_SENT_MESSAGE,
-  MAX_SIGN_IN_ROUNDS,
-  SIGN_IN_UNAVAILABLE_MESSAGE,
-} from "./LoginScreen"
+import { MAX_SIGN_IN_ROUNDS } from "../services/passwordlessSignIn"
+import { SIGN_IN_MESSAGES } from "./useSignIn"
 
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
 
-restoreRealFetch()
 // The pool answers from another process, and suites run side by side.
 configure({ asyncUtilTimeout: 3000 })
 
-let pool: LocalUserPool
-
-beforeAll(async () => {
-  pool = await startLocalUserPool()
-  usePool(pool)
-})
-afterAll(() => pool.stop())
-beforeEach(async () => {
-  usePool(pool)
-  await freshStart(pool)
-  // The auth library warns once per configure that a custom endpoint is in use.
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+const pool = localPoolForFile()
 
 const emailField = () => screen.getByTestId("login-email")
 const submit = () => screen.getByTestId("login-submit")
@@ -141,27 +122,36 @@ describe("with the local user pool", () => {
     expect(store.authenticationStore.isAuthenticated).toBe(true)
   })
 
-  test("signing in on the root stack's Login, where the empty-path link leads, also ends on Home", async () => {
-    await pool.addMember("linked@example.org")
-    const { store } = renderWithStore(<AppNavigator />)
-    await screen.findByTestId("login-screen")
+  test.each([
     // What the empty-path link gives: the root stack's own Login, not the one inside Auth.
-    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: "Login" }] }))
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Login"])
+    ["where the empty-path link leads", [{ name: "Login" }]],
+    // Signed out above Profile, as the profile's log-out leaves it.
+    ["above Profile after a log-out", [{ name: "Profile" }, { name: "Login" }]],
+  ] as const)(
+    "signing in on the root stack's Login %s ends on Home with only Main left",
+    async (_name, routes) => {
+      await pool.addMember("linked@example.org")
+      const { store } = renderWithStore(<AppNavigator />)
+      await screen.findByTestId("login-screen")
+      act(() => navigationRef.resetRoot({ index: routes.length - 1, routes: [...routes] }))
 
-    fireEvent.changeText(screen.getAllByTestId("login-email").at(-1)!, "linked@example.org")
-    fireEvent.press(screen.getAllByTestId("login-submit").at(-1)!)
-    await modalFor("linked@example.org")
-    const [code] = await pool.codes("linked@example.org")
-    fireEvent.changeText(screen.getAllByTestId("pin-box-0").at(-1)!, code)
-    fireEvent.press(screen.getAllByTestId("pin-confirm").at(-1)!)
+      fireEvent.changeText(screen.getAllByTestId("login-email").at(-1)!, "linked@example.org")
+      fireEvent.press(screen.getAllByTestId("login-submit").at(-1)!)
+      await modalFor("linked@example.org")
+      const [code] = await pool.codes("linked@example.org")
+      fireEvent.changeText(screen.getAllByTestId("pin-box-0").at(-1)!, code)
+      fireEvent.press(screen.getAllByTestId("pin-confirm").at(-1)!)
 
-    expect(await screen.findByTestId("home-screen")).toBeTruthy()
-    expect(store.authenticationStore.isAuthenticated).toBe(true)
-    expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Home")
-  })
+      expect(await screen.findByTestId("home-screen")).toBeTruthy()
+      expect(store.authenticationStore.isAuthenticated).toBe(true)
+      expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Home")
+      // No way back leads to the signed-out screens.
+      expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Main"])
+      expect(navigationRef.canGoBack()).toBe(false)
+    },
+  )
 
-  test("a failed automatic sign-in says so under the field, disables SUBMIT, and the modal still opens", async () => {
+  test("a failed automatic sign-in says so under the field and opens no modal; SUBMIT then mails a code", async () => {
     // The first refusal is the one an unknown address gets anyway; the second hits the
     // automatic sign-in after the sign-up.
     await pool.fault({
@@ -171,12 +161,14 @@ describe("with the local user pool", () => {
       times: 2,
     })
     await submitAddress("unlucky@example.org")
-    expect(await modalFor("unlucky@example.org")).toBeTruthy()
+    expect(await screen.findByText(SIGN_IN_MESSAGES["code-not-sent"])).toBeTruthy()
+    expect(screen.queryByTestId("pin-modal")).toBeNull()
     expect(await pool.members()).toContain("unlucky@example.org")
+    expect(await pool.codes("unlucky@example.org")).toEqual([])
 
-    fireEvent.press(screen.getByLabelText("Close"))
-    expect(await screen.findByText(CODE_NOT_SENT_MESSAGE)).toBeTruthy()
-    expect(submit()).toBeDisabled()
+    fireEvent.press(submit())
+    expect(await modalFor("unlucky@example.org")).toBeTruthy()
+    expect(await pool.codes("unlucky@example.org")).toHaveLength(1)
   })
 
   test("a pool that keeps alternating ends after the bound with a message, and the form returns", async () => {
@@ -188,13 +180,13 @@ describe("with the local user pool", () => {
     await pool.fault({ match: { target: "SignUp" }, status: 400, error: "UsernameExistsException" })
 
     await submitAddress("loop@example.org")
-    expect(await screen.findByText(SIGN_IN_UNAVAILABLE_MESSAGE)).toBeTruthy()
+    expect(await screen.findByText(SIGN_IN_MESSAGES.exhausted)).toBeTruthy()
     expect(screen.queryByTestId("pin-modal")).toBeNull()
     const operations = await pool.operations()
     expect(operations.filter((op) => op === "SignUp")).toHaveLength(MAX_SIGN_IN_ROUNDS)
   })
 
-  test("without a network the form returns silently", async () => {
+  test("without a network the form returns with a message, SUBMIT enabled", async () => {
     const closed = createServer()
     await new Promise<void>((resolve) => closed.listen(0, "127.0.0.1", resolve))
     const { port } = closed.address() as { port: number }
@@ -202,9 +194,11 @@ describe("with the local user pool", () => {
     userPoolSettings.userPoolEndpoint = `http://127.0.0.1:${port}`
 
     await submitAddress("offline@example.org")
-    await waitFor(() => expect(screen.getByTestId("login-screen")).toBeTruthy())
+    expect(
+      await screen.findByText(SIGN_IN_MESSAGES.unavailable, {}, { timeout: 10000 }),
+    ).toBeTruthy()
     expect(screen.queryByTestId("pin-modal")).toBeNull()
-    expect(screen.queryByText(/Must be|required|couldn't/)).toBeNull()
+    expect(submit()).toBeEnabled()
   })
 
   test("the generated password is never logged, stored or kept in the app's state", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react"
+import { useEffect } from "react"
 import {
   ActivityIndicator,
   Image,
@@ -9,58 +9,28 @@ import {
 } from "react-native"
 import { observer } from "mobx-react-lite"
 
-import { Button, CustomTextField, PinModal } from "../components"
+import { Button } from "../components/Button"
+import { CustomTextField } from "../components/CustomTextField"
+import { PinModal } from "../components/PinModal"
 import { userPoolSettings } from "../config"
 import type { AuthStackScreenProps } from "../navigation/types"
-import {
-  errorName,
-  signInWithCode,
-  signUpWithThrowAwayPassword,
-  UserPoolAuthClient,
-} from "../services"
+import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
-
-/**
- * How many times one SUBMIT may go through sign-in and silent sign-up. A pool that keeps
- * saying "not a member" to the one and "already a member" to the other would otherwise
- * alternate without end.
- */
-export const MAX_SIGN_IN_ROUNDS = 3
-
-export const SIGN_IN_UNAVAILABLE_MESSAGE =
-  "We couldn't sign you in right now. Please try again in a few minutes."
-
-export const CODE_NOT_SENT_MESSAGE =
-  'Your account is ready, but we couldn\'t send your sign-in code. Tap "Resend Code" to get one.'
+import { useSignIn } from "./useSignIn"
 
 const loginBackground = require("../../assets/images/login-background.png")
 const loginLogo = require("../../assets/images/login-logo.png")
 const loginOrSignUp = require("../../assets/images/login-or-sign-up.png")
 
-type SignUpOutcome = "done" | "exhausted"
-
 /** Sign-in by e-mail and a mailed one-time code; unknown addresses are signed up silently. */
 export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenProps<"Login">) {
   const { navigation } = props
   const { authenticationStore } = useStores()
-  const {
-    authEmail,
-    setAuthEmail,
-    setAuthPhoneNumber,
-    setIsAuthenticated,
-    setIsNotAuthenticating,
-    isAuthenticating,
-    isAuthenticated,
-  } = authenticationStore
-
-  const [errorText, setErrorText] = useState("")
-  const [submitted, setSubmitted] = useState(false)
-  const [loading, setLoading] = useState(false)
-  const [pinVisible, setPinVisible] = useState(false)
-  const [confirmIsDisabled, setConfirmIsDisabled] = useState(false)
-  const [signedInHere, setSignedInHere] = useState(false)
+  const { authEmail, isAuthenticating, resetSignInFields } = authenticationStore
+  const signIn = useSignIn(authenticationStore, navigation)
+  const { errorText, submitted, loading } = signIn
 
   const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
 
@@ -68,118 +38,9 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
 
   // Only the e-mail is judged here; the phone number is the sign-up screen's.
   useEffect(() => {
-    setAuthPhoneNumber("")
-    setIsNotAuthenticating()
-    return () => {
-      setAuthPhoneNumber("")
-      setIsNotAuthenticating()
-    }
-  }, [isAuthenticating, setAuthPhoneNumber, setIsNotAuthenticating])
-
-  // `Main` is registered only once the root stack has redrawn for the signed-in flag, so the
-  // way there is taken after that draw. (Inside the signed-out stack this screen is gone by
-  // then, and the root stack shows `Main` by itself.)
-  useEffect(() => {
-    if (!signedInHere || !isAuthenticated) return
-    setSignedInHere(false)
-    navigation.navigate("Main", { screen: "Home" })
-  }, [signedInHere, isAuthenticated, navigation])
-
-  const openPinModal = () => setPinVisible(true)
-  const closePinModal = () => setPinVisible(false)
-
-  async function handleSignIn(username: string, round = 1): Promise<SignUpOutcome | undefined> {
-    setSubmitted(true)
-    const validationError = authenticationStore.validationError
-    setErrorText(validationError)
-    if (validationError) {
-      setLoading(false)
-      return
-    }
-    setLoading(true)
-
-    try {
-      const { nextStep } = await signInWithCode(username)
-      setLoading(false)
-      if (nextStep.signInStep === "CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE") {
-        setAuthEmail(username)
-        openPinModal()
-      }
-    } catch (error) {
-      switch (errorName(error)) {
-        case "EmptySignInUsername":
-          setLoading(false)
-          setErrorText("Email is required")
-          return
-        case "UserAlreadyAuthenticatedException":
-          // A sign-in left from before: end it, then go on as for a new member.
-          await UserPoolAuthClient.signOut().catch(() => undefined)
-          return signUpThenOpenModal(username, round)
-        case "UserLambdaValidationException":
-          return signUpThenOpenModal(username, round)
-        default:
-          setLoading(false)
-      }
-    }
-  }
-
-  async function signUpThenOpenModal(username: string, round: number) {
-    const outcome = await handleSignUp(username, round)
-    if (outcome === "exhausted") return outcome
-    setAuthEmail(username)
-    setLoading(false)
-    openPinModal()
-    return outcome
-  }
-
-  async function handleSignUp(username: string, round = 1): Promise<SignUpOutcome> {
-    try {
-      const { nextStep } = await signUpWithThrowAwayPassword(username)
-      if (nextStep.signUpStep === "COMPLETE_AUTO_SIGN_IN") {
-        try {
-          await UserPoolAuthClient.autoSignIn()
-        } catch {
-          setLoading(false)
-          setErrorText(CODE_NOT_SENT_MESSAGE)
-        }
-      }
-    } catch (error) {
-      setLoading(false)
-      if (errorName(error) === "UsernameExistsException") {
-        if (round >= MAX_SIGN_IN_ROUNDS) {
-          setErrorText(SIGN_IN_UNAVAILABLE_MESSAGE)
-          return "exhausted"
-        }
-        return (await handleSignIn(username, round + 1)) ?? "done"
-      }
-    }
-    return "done"
-  }
-
-  async function handleVerifyOTP(code: string) {
-    setConfirmIsDisabled(true)
-    try {
-      const { isSignedIn } = await UserPoolAuthClient.confirmSignIn({ challengeResponse: code })
-      if (isSignedIn) {
-        closePinModal()
-        setIsAuthenticated(true)
-        setSignedInHere(true)
-        return
-      }
-    } catch {
-      // A wrong or expired code: the member may type again or ask for a new one.
-    }
-    setConfirmIsDisabled(false)
-  }
-
-  function resetOtp() {
-    signInWithCode(authEmail).catch(() => undefined)
-  }
-
-  function onChangeEmail(text: string) {
-    setAuthEmail(text)
-    if (submitted) setErrorText("")
-  }
+    resetSignInFields()
+    return () => resetSignInFields()
+  }, [isAuthenticating, resetSignInFields])
 
   if (loading) {
     return (
@@ -199,19 +60,20 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
       testID="login-screen"
     >
       <PinModal
-        visible={pinVisible}
+        visible={signIn.pinVisible}
         email={authEmail}
-        onVerifyOTP={handleVerifyOTP}
-        resetOtp={resetOtp}
-        confirmIsDisabled={confirmIsDisabled}
-        onClose={closePinModal}
+        message={signIn.pinMessage}
+        onVerifyOTP={(code) => void signIn.verify(code)}
+        resetOtp={() => void signIn.resend()}
+        confirmIsDisabled={signIn.confirmIsDisabled}
+        onClose={signIn.closePin}
       />
       <Image source={loginLogo} style={$logo} />
       <View style={[$form, $bottomInsets]}>
         <Image source={loginOrSignUp} style={$banner} />
         <CustomTextField
           value={authEmail}
-          onChangeText={onChangeEmail}
+          onChangeText={signIn.changeEmail}
           containerStyle={$field}
           autoCapitalize="none"
           autoComplete="email"
@@ -226,10 +88,10 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
         <Button
           tx="loginScreen.submit"
           style={$submit}
-          onPress={() => void handleSignIn(authEmail)}
-          disabled={!!errorText}
+          onPress={() => void signIn.submit()}
+          disabled={signIn.submitDisabled}
           accessibilityLabel="Submit"
-          accessibilityState={{ disabled: !!errorText }}
+          accessibilityState={{ disabled: signIn.submitDisabled }}
           testID="login-submit"
         />
       </View>

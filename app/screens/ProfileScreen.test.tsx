@@ -1,34 +1,20 @@
 import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Alert, AlertButton } from "react-native"
 
-import { startLocalUserPool, LocalUserPool } from "../../test/localUserPool"
 import { renderWithStore } from "../../test/renderWithStore"
-import { freshStart, signedInMember, usePool } from "../../test/signInFlow"
-import { restoreRealFetch } from "../../test/realFetch"
+import { localPoolForFile, signedInMember } from "../../test/signInFlow"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
 
-restoreRealFetch()
 // The pool answers from another process, and suites run side by side.
 configure({ asyncUtilTimeout: 3000 })
 
 const EMAIL = "profile@example.org"
-let pool: LocalUserPool
-
-beforeAll(async () => {
-  pool = await startLocalUserPool()
-})
-afterAll(() => pool.stop())
-beforeEach(async () => {
-  usePool(pool)
-  await freshStart(pool)
-  await signedInMember(pool, EMAIL)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+const pool = localPoolForFile()
+beforeEach(() => signedInMember(pool, EMAIL))
 
 /** The system alerts shown, with a way to press one of their buttons. */
 function captureAlerts() {
@@ -121,4 +107,23 @@ test("a failed deletion shows Failed!, and its OK leaves the screen showing, sig
   // The member signs in again before deleting once more; Log Out leads there.
   fireEvent.press(screen.getByText("Log Out"))
   await waitFor(() => expect(activeRoute()).toBe("Login"))
+})
+
+test("the header's back arrow returns to the Main below it, not to a second copy", async () => {
+  await openProfile()
+  fireEvent.press(screen.getByLabelText("caretLeft"))
+  await waitFor(() => expect(activeRoute()).toBe("Home"))
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Main"])
+})
+
+test("from the Watch stack's Profile the back arrow leads to Home, with one Main", async () => {
+  renderWithStore(<AppNavigator />, {
+    authenticationStore: { isAuthenticated: true, authEmail: EMAIL },
+  })
+  await screen.findByTestId("home-screen")
+  act(() => navigationRef.navigate("Main", { screen: "Watch", params: { screen: "Profile" } }))
+  expect(await screen.findByTestId("profile-email")).toBeTruthy()
+  fireEvent.press(screen.getByLabelText("caretLeft"))
+  await waitFor(() => expect(activeRoute()).toBe("Home"))
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Main"])
 })

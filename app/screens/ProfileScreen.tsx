@@ -1,10 +1,10 @@
 import { TextStyle, View, ViewStyle } from "react-native"
-import { useNavigation, type NavigationProp } from "@react-navigation/native"
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
 import { Button, Screen, Text } from "../components"
 import { userPoolSettings } from "../config"
-import type { AppStackParamList } from "../navigation/types"
+import { goBackTo } from "../navigation/navigationUtilities"
 import { UserPoolAuthClient } from "../services"
 import { useStores } from "../stores"
 import { colors } from "../theme"
@@ -16,7 +16,7 @@ const GOLD = "#FDBE40"
 /** The signed-in member's address, with account deletion and log-out. */
 export const ProfileScreen = observer(function ProfileScreen() {
   // Registered in several stacks; every name it uses is resolved from wherever it stands.
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>()
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const {
     authenticationStore: { authEmail, setIsAuthenticated },
   } = useStores()
@@ -27,7 +27,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     {
       leftIcon: "caretLeft",
       leftIconColor: "white",
-      onLeftPress: () => navigation.navigate("Main", { screen: "Home" }),
+      onLeftPress: () => goBackTo(navigation, "Main", { screen: "Home" }),
       backgroundColor: colors.palette.secondary500,
       title: "Profile",
       titleStyle: $headerTitle,
@@ -56,7 +56,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       return
     }
     setIsAuthenticated(false)
-    navigation.navigate("Login")
+    goBackTo(navigation, "Login")
   }
 
   function handleDeleteUser() {
@@ -79,7 +79,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       return
     }
     setIsAuthenticated(false)
-    navigation.navigate("Login")
+    goBackTo(navigation, "Login")
   }
 
   return (

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 
 import { CustomRightLabelButton, CustomTextField, Text } from "../components"
 import { buildSettings } from "../config"
+import { goBackTo } from "../navigation/navigationUtilities"
 import type { AuthStackScreenProps } from "../navigation/types"
 import {
   errorName,
@@ -57,26 +58,22 @@ export const SignUpScreen = observer(function SignUpScreen(props: AuthStackScree
       authPhoneNumber,
       setAuthPhoneNumber,
       isAuthenticating,
-      setIsNotAuthenticating,
+      resetSignInFields,
     },
   } = useStores()
 
   const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
 
   useEffect(() => {
-    const clear = () => {
-      setAuthEmail("")
-      setAuthPhoneNumber("")
-      setIsNotAuthenticating()
-    }
+    const clear = () => resetSignInFields({ email: "" })
     clear()
     return clear
-  }, [isAuthenticating, setAuthEmail, setAuthPhoneNumber, setIsNotAuthenticating])
+  }, [isAuthenticating, resetSignInFields])
 
   // After every draw: the form never stays on screen.
   useEffect(() => {
     void handleSignUp(buildSettings.signUpAddress)
-    navigation.navigate("Login")
+    goBackTo(navigation, "Login")
   })
 
   return (

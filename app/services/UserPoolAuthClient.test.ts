@@ -1,7 +1,14 @@
 import { Amplify } from "aws-amplify"
 import * as auth from "aws-amplify/auth"
 
-import { AUTO_SIGN_IN_SPACING_MS, UserPoolAuthClient } from "./UserPoolAuthClient"
+import { installManualClock } from "../../test/manualClock"
+import {
+  AUTO_SIGN_IN_SPACING_MS,
+  timeLimitTimers,
+  USER_POOL_TIME_LIMIT_MS,
+  USER_POOL_TIMEOUT,
+  UserPoolAuthClient,
+} from "./UserPoolAuthClient"
 
 jest.mock("aws-amplify", () => ({ Amplify: { configure: jest.fn() } }))
 jest.mock("aws-amplify/auth", () => ({
@@ -11,7 +18,11 @@ jest.mock("aws-amplify/auth", () => ({
   confirmSignIn: jest.fn(),
   signOut: jest.fn(),
   deleteUser: jest.fn(),
+  getCurrentUser: jest.fn(),
+  fetchUserAttributes: jest.fn(),
 }))
+
+const clock = installManualClock(timeLimitTimers)
 
 const settings = { userPoolId: "us-east-2_Abcdefgh1", userPoolClientId: "client" }
 
@@ -79,4 +90,33 @@ test("an automatic sign-in right after another still reaches the library, once i
   } finally {
     jest.useRealTimers()
   }
+})
+
+test("a call the pool never answers fails at the time limit, and not before", async () => {
+  ;(auth.signOut as jest.Mock).mockReturnValue(new Promise(() => undefined))
+  let failure: unknown
+  const call = UserPoolAuthClient.signOut().catch((error: unknown) => (failure = error))
+  await Promise.resolve()
+  clock.advance(USER_POOL_TIME_LIMIT_MS - 1)
+  await Promise.resolve()
+  expect(failure).toBeUndefined()
+  clock.advance(1)
+  await call
+  expect(failure).toMatchObject({ name: USER_POOL_TIMEOUT })
+})
+
+const named = (name: string) => Object.assign(new Error(name), { name })
+
+test.each([
+  ["a sign-in the pool accepts", undefined, undefined, "signed-in"],
+  ["no stored sign-in", named("UserUnAuthenticatedException"), undefined, "signed-out"],
+  ["a revoked sign-in", undefined, named("NotAuthorizedException"), "signed-out"],
+  ["a deleted user", undefined, named("UserNotFoundException"), "signed-out"],
+  ["no network", undefined, named("NetworkError"), "unknown"],
+])("sessionState with %s", async (_name, currentUserFailure, attributesFailure, state) => {
+  const settle = (failure: unknown) =>
+    failure ? Promise.reject(failure) : Promise.resolve({ username: "ann" })
+  ;(auth.getCurrentUser as jest.Mock).mockImplementation(() => settle(currentUserFailure))
+  ;(auth.fetchUserAttributes as jest.Mock).mockImplementation(() => settle(attributesFailure))
+  await expect(UserPoolAuthClient.sessionState()).resolves.toBe(state)
 })

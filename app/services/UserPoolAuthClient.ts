@@ -3,6 +3,8 @@ import {
   autoSignIn,
   confirmSignIn,
   deleteUser,
+  fetchUserAttributes,
+  getCurrentUser,
   signIn,
   signOut,
   signUp,
@@ -36,8 +38,75 @@ async function spacedAutoSignIn() {
 }
 
 /**
+ * How long one call to the pool may take, the library's own retries included. Past it the call
+ * fails with `USER_POOL_TIMEOUT`, so that no caller waits without end on a pool that stalls.
+ */
+export const USER_POOL_TIME_LIMIT_MS = 20_000
+export const USER_POOL_TIMEOUT = "UserPoolTimeout"
+
+/** The timers the time limit runs on; a test may put a clock of its own in their place. */
+export const timeLimitTimers = {
+  setTimeout: (run: () => void, ms: number): unknown => setTimeout(run, ms),
+  clearTimeout: (timer: unknown) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+}
+
+function withinTimeLimit<Args extends unknown[], Result>(
+  call: (...args: Args) => Promise<Result>,
+): (...args: Args) => Promise<Result> {
+  return (...args) =>
+    new Promise<Result>((resolve, reject) => {
+      const timer = timeLimitTimers.setTimeout(() => {
+        reject(
+          Object.assign(new Error("The user pool did not answer in time."), {
+            name: USER_POOL_TIMEOUT,
+          }),
+        )
+      }, USER_POOL_TIME_LIMIT_MS)
+      // A call that throws at once fails the same way as one that rejects.
+      Promise.resolve()
+        .then(() => call(...args))
+        .then(
+          (result) => {
+            timeLimitTimers.clearTimeout(timer)
+            resolve(result)
+          },
+          (error: unknown) => {
+            timeLimitTimers.clearTimeout(timer)
+            reject(error)
+          },
+        )
+    })
+}
+
+/** Failures that mean the phone holds no sign-in the pool still accepts. */
+const NO_SESSION = new Set([
+  "UserUnAuthenticatedException",
+  "NotAuthorizedException",
+  "UserNotFoundException",
+])
+
+/**
+ * Whether a user is signed in: "signed-out" when the client holds no sign-in or the pool
+ * refuses the one it holds, "unknown" when the pool cannot be asked (no network, no answer).
+ */
+export type SessionState = "signed-in" | "signed-out" | "unknown"
+
+async function sessionState(): Promise<SessionState> {
+  try {
+    await getCurrentUser()
+    // Asks the pool itself, which refuses revoked or deleted sign-ins.
+    await fetchUserAttributes()
+    return "signed-in"
+  } catch (error) {
+    const name = (error as { name?: unknown } | null)?.name
+    return typeof name === "string" && NO_SESSION.has(name) ? "signed-out" : "unknown"
+  }
+}
+
+/**
  * The app's one way to the user pool. Arguments and results pass through unchanged;
- * failures are thrown as the auth library throws them, each with its `name`.
+ * failures are thrown as the auth library throws them, each with its `name`, and a call past
+ * the time limit fails with the name `USER_POOL_TIMEOUT`.
  */
 export const UserPoolAuthClient = {
   /** Applying the same settings again changes nothing. */
@@ -60,12 +129,14 @@ export const UserPoolAuthClient = {
       },
     })
   },
-  signIn: (input: SignInInput) => signIn(input),
-  signUp: (input: SignUpInput) => signUp(input),
-  autoSignIn: spacedAutoSignIn,
-  confirmSignIn: (input: ConfirmSignInInput) => confirmSignIn(input),
-  signOut: () => signOut(),
-  deleteUser: () => deleteUser(),
+  signIn: withinTimeLimit((input: SignInInput) => signIn(input)),
+  signUp: withinTimeLimit((input: SignUpInput) => signUp(input)),
+  autoSignIn: withinTimeLimit(spacedAutoSignIn),
+  confirmSignIn: withinTimeLimit((input: ConfirmSignInInput) => confirmSignIn(input)),
+  signOut: withinTimeLimit(() => signOut()),
+  deleteUser: withinTimeLimit(() => deleteUser()),
+  /** Never fails; a pool past the time limit counts as one that cannot be asked. */
+  sessionState: () => withinTimeLimit(sessionState)().catch((): SessionState => "unknown"),
 }
 
 export type UserPoolAuthClientType = typeof UserPoolAuthClient

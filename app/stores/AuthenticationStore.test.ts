@@ -26,6 +26,22 @@ describe("validationError", () => {
     ["phone alone, +1 (555)123-4567", { authPhoneNumber: "+1(555)123-4567" }, ""],
     ["phone alone, dotted", { authPhoneNumber: "555.123.4567" }, ""],
     [
+      "a right-to-left override that shows another address",
+      { authEmail: "ann@\u202Egro.elpmaxe" },
+      "Email must not contain hidden direction marks",
+    ],
+    [
+      "a direction mark inside the name",
+      { authEmail: "an\u200Fn@example.org" },
+      "Email must not contain hidden direction marks",
+    ],
+    [
+      "255 characters",
+      { authEmail: `${"a".repeat(243)}@example.org` },
+      "Email must be at most 254 characters",
+    ],
+    ["254 characters", { authEmail: `${"a".repeat(242)}@example.org` }, ""],
+    [
       "phone alone, too short",
       { authPhoneNumber: "555-123-456" },
       "Must be a valid US phone number",
@@ -66,6 +82,24 @@ describe("setters", () => {
     expect(auth.authEmail).toBe("")
     expect(auth.authPhoneNumber).toBe("")
     expect(auth.authToken).toBeUndefined()
+    expect(auth.isAuthenticating).toBe(false)
+  })
+
+  test.each([
+    ["no fields: the e-mail stays", {}, "ann@example.org", ""],
+    ["an empty e-mail", { email: "" }, "", ""],
+    [
+      "a demo address and number",
+      { email: " demo@x.org", phoneNumber: "555 1" },
+      "demo@x.org",
+      "5551",
+    ],
+  ])("resetSignInFields with %s", (_name, fields, email, phoneNumber) => {
+    const auth = store({ authEmail: "ann@example.org", authPhoneNumber: "555-123-4567" })
+    auth.setIsAuthenticating(true)
+    auth.resetSignInFields(fields)
+    expect(auth.authEmail).toBe(email)
+    expect(auth.authPhoneNumber).toBe(phoneNumber)
     expect(auth.isAuthenticating).toBe(false)
   })
 

@@ -1,6 +1,13 @@
 import { Instance, SnapshotOut, types } from "mobx-state-tree"
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+/** The longest address the mail standards allow. */
+export const MAX_EMAIL_LENGTH = 254
+/**
+ * Direction controls and marks: invisible, they make an address display as another one than
+ * the one that is mailed.
+ */
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/
 const US_PHONE_PATTERN = /^(\+\d{1,2}\s?)?1?-?\s?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/
 
 /** Only the plain space goes; other white space is left for the patterns to judge. */
@@ -21,6 +28,10 @@ export const AuthenticationStoreModel = types
       if (authEmail.length === 0 && authPhoneNumber.length === 0) return "Email is required"
       if (authEmail.length > 0) {
         if (authEmail.length < 6) return "Email must be at least 6 characters"
+        if (authEmail.length > MAX_EMAIL_LENGTH) {
+          return `Email must be at most ${MAX_EMAIL_LENGTH} characters`
+        }
+        if (BIDI_CONTROLS.test(authEmail)) return "Email must not contain hidden direction marks"
         if (!EMAIL_PATTERN.test(authEmail)) return "Must be a valid email address"
       }
       if (authPhoneNumber.length > 0 && !US_PHONE_PATTERN.test(authPhoneNumber)) {
@@ -46,6 +57,15 @@ export const AuthenticationStoreModel = types
       store.isAuthenticating = value
     },
     setIsNotAuthenticating() {
+      store.isAuthenticating = false
+    },
+    /**
+     * What the sign-in screens do as they open and close: the authenticating flag cleared, the
+     * phone number set (empty by default) and the e-mail set when given, else left as it is.
+     */
+    resetSignInFields(fields: { email?: string; phoneNumber?: string } = {}) {
+      if (fields.email !== undefined) store.authEmail = withoutSpaces(fields.email)
+      store.authPhoneNumber = withoutSpaces(fields.phoneNumber ?? "")
       store.isAuthenticating = false
     },
     /** Clears the typed details; the signed-in flag is left to the caller. */

@@ -34,3 +34,9 @@ test.each([[""], ["not a date"], ["2023-13-45"]])("%j fails with an error", (tex
   const formatDate = formatDateIn("en-US")
   expect(() => formatDate(text)).toThrow()
 })
+
+test("an empty pattern counts as passed and formats to nothing", () => {
+  const formatDate = formatDateIn("en-US")
+  expect(formatDate("2023-10-14", "")).toBe("")
+  expect(() => formatDate("", "")).toThrow()
+})

@@ -20,5 +20,7 @@ function dateLocale(): Locale {
 export function formatDate(date: string, dateFormat?: string, options?: FormatOptions): string {
   const parsed = parseISO(date)
   if (Number.isNaN(parsed.getTime())) throw new RangeError(`Invalid date: "${date}"`)
+  // An empty pattern counts as passed: it formats to nothing (date-fns would throw on it).
+  if (dateFormat === "") return ""
   return format(parsed, dateFormat ?? DEFAULT_PATTERN, { ...options, locale: dateLocale() })
 }

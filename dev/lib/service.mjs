@@ -95,7 +95,7 @@ function isLocal(req) {
   return LOCAL_ADDRESSES.has(req.socket.remoteAddress)
 }
 
-const FAULT_KEYS = new Set(["match", "delayMs", "status", "error", "hang", "times"])
+const FAULT_KEYS = new Set(["match", "delayMs", "status", "error", "body", "hang", "drop", "times"])
 const MATCH_KEYS = new Set(["path", "target", "method"])
 
 /** Returns an error text, or null when the fault description is usable. */
@@ -103,7 +103,7 @@ function faultProblem(spec) {
   if (spec === null || typeof spec !== "object" || Array.isArray(spec))
     return "body must be an object"
   for (const key of Object.keys(spec)) if (!FAULT_KEYS.has(key)) return `unknown key "${key}"`
-  const { match, delayMs, status, error, hang, times } = spec
+  const { match, delayMs, status, error, body, hang, drop, times } = spec
   if (match === null || typeof match !== "object" || Array.isArray(match)) {
     return "match must be an object with path, target or method"
   }
@@ -116,18 +116,24 @@ function faultProblem(spec) {
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 600000)) {
     return "delayMs must be a whole number of milliseconds up to 600000"
   }
-  if (status !== undefined && !(Number.isInteger(status) && status >= 400 && status <= 599)) {
-    return "status must be an HTTP error status (400-599)"
+  // A raw body may also stand for a success answer that cannot be read.
+  const lowest = body === undefined ? 400 : 200
+  if (status !== undefined && !(Number.isInteger(status) && status >= lowest && status <= 599)) {
+    return `status must be an HTTP status from ${lowest} to 599`
   }
   if (error !== undefined && (typeof error !== "string" || status === undefined)) {
     return "error must be a text, given with status"
   }
+  if (body !== undefined && (typeof body !== "string" || error !== undefined)) {
+    return "body must be a text, given without error"
+  }
   if (hang !== undefined && typeof hang !== "boolean") return "hang must be true or false"
+  if (drop !== undefined && typeof drop !== "boolean") return "drop must be true or false"
   if (times !== undefined && !(Number.isInteger(times) && times >= 1)) {
     return "times must be a whole number of at least 1"
   }
-  if (delayMs === undefined && status === undefined && hang !== true) {
-    return "a fault needs delayMs, status or hang"
+  if (delayMs === undefined && status === undefined && body === undefined && !hang && !drop) {
+    return "a fault needs delayMs, status, body, hang or drop"
   }
   return null
 }
@@ -151,6 +157,38 @@ function faultMatches(fault, req, path) {
   return true
 }
 
+const CONTROL_WRITES = new Set(["POST", "PUT", "PATCH"])
+
+/**
+ * Control paths change what the service answers, so no other web page in the same browser may
+ * use them: a page may call them only from the app's own origin, and a write must carry a JSON
+ * body with its content type, which a browser sends only after a preflight that the app's origin
+ * alone passes. Tools outside a browser send no Origin header.
+ */
+function controlRefusal(req, appOrigin) {
+  const origin = req.headers.origin
+  if (origin !== undefined && origin !== appOrigin) {
+    return { status: 403, error: "control paths answer only the app's own origin" }
+  }
+  if (CONTROL_WRITES.has(req.method)) {
+    const type = (req.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase()
+    if (type !== "application/json") {
+      return { status: 415, error: "a write needs a JSON body with Content-Type application/json" }
+    }
+  }
+  return null
+}
+
+function controlCorsHeaders(appOrigin) {
+  return {
+    "Access-Control-Allow-Origin": appOrigin,
+    "Access-Control-Allow-Methods": "GET, POST, DELETE, OPTIONS",
+    "Access-Control-Allow-Headers": "content-type",
+    "Access-Control-Max-Age": "600",
+    Vary: "Origin",
+  }
+}
+
 function delay(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms))
 }
@@ -166,9 +204,11 @@ function delay(ms) {
  *   answers an error in the service's own format; `error` is the error name a fault asked for
  * @param {Record<string, (req, res, url: URL, body: () => Promise<string>) => unknown>} [options.control]
  *   extra local-only paths under /_dev/
+ * @param {string} [options.appOrigin] the one web origin (the app's) whose pages may use the
+ *   control paths; without it no page may
  * @returns {Promise<{name: string, port: number, url: string, stop: () => Promise<void>}>}
  */
-export async function startService({ name, port = 0, handle, fail, control = {} }) {
+export async function startService({ name, port = 0, handle, fail, control = {}, appOrigin }) {
   const faults = []
   let nextFaultId = 1
   const requestLog = []
@@ -228,6 +268,14 @@ export async function startService({ name, port = 0, handle, fail, control = {} 
 
     if (path.startsWith("/_dev/")) {
       if (!isLocal(req)) return sendJson(res, 403, { error: "control paths answer only locally" })
+      const refusal = controlRefusal(req, appOrigin)
+      if (refusal) return sendJson(res, refusal.status, { error: refusal.error })
+      if (req.headers.origin !== undefined) {
+        for (const [header, value] of Object.entries(controlCorsHeaders(appOrigin))) {
+          res.setHeader(header, value)
+        }
+      }
+      if (req.method === "OPTIONS") return send(res, 204)
       const route = controlRoutes[path]
       if (!route) return sendJson(res, 404, { error: `no control path ${path}` })
       return route(req, res, url, body)
@@ -251,6 +299,14 @@ export async function startService({ name, port = 0, handle, fail, control = {} 
         return
       }
       if (fault.delayMs) await delay(fault.delayMs)
+      // The connection ends with no answer at all, as when a proxy or the network drops it.
+      if (fault.drop) return req.socket.destroy()
+      // A raw text in place of the service's answer, as a proxy's error page would be.
+      if (fault.body !== undefined) {
+        return send(res, fault.status ?? 200, fault.body, {
+          "Content-Type": "text/html; charset=UTF-8",
+        })
+      }
       if (fault.status)
         return fail(res, fault.status, "Injected fault", { req, error: fault.error })
     }

@@ -138,7 +138,11 @@ describe("the events count control", () => {
   after(() => fetch(`${site.url}/_dev/events`, { method: "DELETE" }))
 
   const setCount = (count) =>
-    fetch(`${site.url}/_dev/events`, { method: "POST", body: JSON.stringify({ count }) })
+    fetch(`${site.url}/_dev/events`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ count }),
+    })
 
   test("40 events: pages of 15 newest first, distinct ids, each with a page and a picture", async () => {
     assert.equal((await (await setCount(40)).json()).count, 40)
@@ -166,7 +170,11 @@ describe("the events count control", () => {
 
   for (const body of ['{"count":-1}', '{"count":"40"}', "{}", "forty"]) {
     test(`${body} is refused`, async () => {
-      const response = await fetch(`${site.url}/_dev/events`, { method: "POST", body })
+      const response = await fetch(`${site.url}/_dev/events`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body,
+      })
       assert.equal(response.status, 400)
     })
   }

@@ -22,6 +22,8 @@ before(async () => {
 })
 after(() => Promise.all([site.stop(), video.stop(), pool.stop()]))
 
+const JSON_TYPE = { "Content-Type": "application/json" }
+
 /** Resolves once the service has logged a request for `path`. */
 async function arrived(service, path) {
   for (let tries = 0; tries < 500; tries++) {
@@ -34,6 +36,7 @@ async function arrived(service, path) {
 async function addFault(service, fault) {
   const response = await fetch(`${service.url}/_dev/faults`, {
     method: "POST",
+    headers: JSON_TYPE,
     body: JSON.stringify(fault),
   })
   assert.equal(response.status, 201, await response.clone().text())
@@ -169,14 +172,105 @@ test("a fault description that cannot work is refused", async () => {
     { match: { path: "/" }, status: 200 },
     { match: { url: "/" }, status: 500 },
     { match: { path: "/" }, hang: true, times: 0 },
+    { match: { path: "/" }, body: 42 },
+    { match: { path: "/" }, status: 502, error: "X", body: "<html>" },
+    { match: { path: "/" }, drop: "yes" },
   ]
   for (const fault of cases) {
     const response = await fetch(`${site.url}/_dev/faults`, {
       method: "POST",
+      headers: JSON_TYPE,
       body: JSON.stringify(fault),
     })
     assert.equal(response.status, 400, JSON.stringify(fault))
     await response.arrayBuffer()
   }
   assert.deepEqual(await (await fetch(`${site.url}/_dev/faults`)).json(), [])
+})
+
+test("a dropped connection ends the request with no answer; a raw body replaces the answer", async () => {
+  await addFault(pool, { match: { target: "InitiateAuth" }, drop: true, times: 1 })
+  await assert.rejects(initiateAuth(), TypeError)
+
+  await addFault(pool, {
+    match: { target: "InitiateAuth" },
+    status: 502,
+    body: "<html>Bad gateway</html>",
+    times: 1,
+  })
+  const proxied = await initiateAuth()
+  assert.equal(proxied.status, 502)
+  assert.equal(await proxied.text(), "<html>Bad gateway</html>")
+
+  await addFault(pool, { match: { target: "InitiateAuth" }, body: "not json", times: 1 })
+  const garbled = await initiateAuth()
+  assert.equal(garbled.status, 200)
+  assert.equal(await garbled.text(), "not json")
+
+  assert.equal((await (await initiateAuth()).json()).__type, "UserLambdaValidationException")
+})
+
+describe("the control paths serve no other web page", () => {
+  const APP = "http://127.0.0.1:8081"
+  let guarded
+  before(async () => {
+    guarded = await startUserPool({ port: 0, log: () => {}, appOrigin: APP })
+  })
+  after(() => guarded.stop())
+
+  const addUser = (headers) =>
+    fetch(`${guarded.url}/_dev/users`, {
+      method: "POST",
+      headers,
+      body: JSON.stringify({ email: "planted@example.com" }),
+    })
+
+  test("a write needs a JSON body with its content type", async () => {
+    for (const headers of [{}, { "Content-Type": "text/plain" }, { Origin: APP }]) {
+      const response = await addUser(headers)
+      assert.equal(response.status, 415, JSON.stringify(headers))
+      await response.arrayBuffer()
+    }
+    assert.deepEqual(await (await fetch(`${guarded.url}/_dev/users`)).json(), [])
+  })
+
+  test("a page of another origin gets no answer and no CORS grant", async () => {
+    for (const method of ["GET", "POST", "OPTIONS"]) {
+      const response = await fetch(`${guarded.url}/_dev/users`, {
+        method,
+        headers: { Origin: "http://127.0.0.1:9999", ...JSON_TYPE },
+        ...(method === "POST" && { body: JSON.stringify({ email: "planted@example.com" }) }),
+      })
+      assert.equal(response.status, 403, method)
+      assert.equal(response.headers.get("access-control-allow-origin"), null, method)
+      await response.arrayBuffer()
+    }
+    assert.deepEqual(await (await fetch(`${guarded.url}/_dev/users`)).json(), [])
+  })
+
+  test("the app's own origin passes the preflight and may write", async () => {
+    const preflight = await fetch(`${guarded.url}/_dev/faults`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: APP,
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "content-type",
+      },
+    })
+    assert.equal(preflight.status, 204)
+    assert.equal(preflight.headers.get("access-control-allow-origin"), APP)
+    assert.match(preflight.headers.get("access-control-allow-headers"), /content-type/)
+
+    const added = await addUser({ Origin: APP, ...JSON_TYPE })
+    assert.equal(added.status, 201)
+    assert.equal(added.headers.get("access-control-allow-origin"), APP)
+    await added.arrayBuffer()
+  })
+
+  test("without an app origin no page may use them, and tools still may", async () => {
+    const response = await fetch(`${pool.url}/_dev/mailbox`, { headers: { Origin: APP } })
+    assert.equal(response.status, 403)
+    await response.arrayBuffer()
+    assert.equal((await fetch(`${pool.url}/_dev/mailbox`)).status, 200)
+  })
 })

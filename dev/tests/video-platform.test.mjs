@@ -134,6 +134,7 @@ test("the live switch decides whether the current event runs now", async () => {
 
   const on = await fetch(`${video.url}/_dev/live`, {
     method: "POST",
+    headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ live: true }),
   })
   assert.equal(on.status, 200)
