@@ -11,6 +11,7 @@ import {
 import { observer } from "mobx-react-lite"
 
 import type { ChurchEvent } from "../services/churchSite.types"
+import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
 import { formatDate } from "../utils/formatDate"
 import { $rowHeading } from "./homeRowStyles"
 import { NO_TITLE_HTML, RecordHtmlInList, RemoteHtmlStyle } from "./RecordHtml"
@@ -31,6 +32,15 @@ function startDate(event: ChurchEvent): string {
   } catch {
     return ""
   }
+}
+
+/** The event's name as a screen reader says it: entities decoded, markup left out. */
+function eventLabel(event: ChurchEvent): string {
+  return (
+    decodeHtmlEntities(event.title?.rendered)
+      .replace(/<[^>]*>/g, "")
+      .trim() || "Event"
+  )
 }
 
 /** "Featured Events": a card per event and "See all"; presses go to the screen. */
@@ -64,7 +74,7 @@ export const HomeUpcomingEvents = observer(function HomeUpcomingEvents(
               style={$card}
               activeOpacity={0.7}
               accessibilityRole="button"
-              accessibilityLabel="Event"
+              accessibilityLabel={eventLabel(item)}
               testID="event-card"
               onPress={() => handleEventsDetailsPress(item)}
             >

@@ -144,7 +144,8 @@ describe("HomeUpcomingEvents", () => {
     )
     fireEvent.press(screen.getByText("See all"))
     expect(handleEventsPress).toHaveBeenCalledWith()
-    fireEvent.press(screen.getByTestId("event-card"))
+    // The card is named by its decoded title, not the cut one the renderer draws.
+    fireEvent.press(screen.getByLabelText("Worship & Prayer Night Special"))
     expect(handleEventsDetailsPress).toHaveBeenCalledWith(event)
   })
 
