@@ -9,6 +9,7 @@ export default tseslint.config(
       "dist/",
       "dist-e2e/",
       "dist-bench/",
+      "dist-bench-blank/",
       "dist-android/",
       "dist-ios/",
       ".expo/",
@@ -30,7 +31,10 @@ export default tseslint.config(
       ],
       "no-console": "off",
       // Pictures are bundled by requiring them.
-      "@typescript-eslint/no-require-imports": ["error", { allow: ["\\.(png|jpe?g|mp4|ttf)$"] }],
+      "@typescript-eslint/no-require-imports": [
+        "error",
+        { allow: ["\\.(png|jpe?g|mp4|ttf|woff2)$"] },
+      ],
       // Model-tree instance types are declared as interfaces that only extend.
       "@typescript-eslint/no-empty-object-type": [
         "error",

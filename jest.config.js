@@ -3,7 +3,9 @@ module.exports = {
   preset: "jest-expo",
   testEnvironment: "<rootDir>/test/environment.js",
   setupFiles: ["<rootDir>/test/setup.ts"],
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/bench/"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/bench/", "/dist-bench-blank/"],
+  // The benchmark writes a small app of its own there.
+  modulePathIgnorePatterns: ["<rootDir>/dist-bench-blank/"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|mobx|mobx-state-tree|mobx-react-lite|aws-amplify|@aws-amplify/.*|apisauce|i18n-js|date-fns|uuid))",
   ],

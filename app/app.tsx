@@ -1,6 +1,7 @@
 // Order matters: the language and direction are fixed before any widget module loads.
 import "./i18n"
 import "./utils/ignoreWarnings"
+import "./theme/fontPreload"
 
 import { useFonts } from "expo-font"
 import * as Linking from "expo-linking"
@@ -10,7 +11,8 @@ import { getStateFromPath, type LinkingOptions } from "@react-navigation/native"
 import { useMemo } from "react"
 
 import Config, { buildSettings, userPoolSettings } from "./config"
-import { AppNavigator, useNavigationPersistence } from "./navigation"
+import { AppNavigator } from "./navigation/AppNavigator"
+import { useNavigationPersistence } from "./navigation/navigationUtilities"
 import type { AppStackParamList } from "./navigation/types"
 import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
 import { push, UserPoolAuthClient } from "./services"

@@ -19,6 +19,16 @@ const SOURCES = [
 ]
 const STAMP = ".export-stamp"
 
+/**
+ * How the web build is made, beside the build settings. Expo's tree shaking drops the unused
+ * exports of the libraries (about a twentieth of the start-up script, half of the auth
+ * library's chunk); it needs both switches.
+ */
+export const EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+}
+
 function newestChange(path) {
   if (!existsSync(path)) return 0
   const stat = statSync(path)
@@ -28,12 +38,17 @@ function newestChange(path) {
   return newest
 }
 
-/** The build settings baked into a bundle, so a change of them also means a new build. */
+/**
+ * The build settings baked into a bundle and the way it is made, so that a change of either
+ * also means a new build.
+ */
 function settingsKey(env) {
   const settings = Object.entries(env)
     .filter(([name]) => name.startsWith("EXPO_PUBLIC_"))
     .sort(([a], [b]) => a.localeCompare(b))
-  return createHash("sha256").update(JSON.stringify(settings)).digest("hex")
+  return createHash("sha256")
+    .update(JSON.stringify([settings, EXPORT_ENV]))
+    .digest("hex")
 }
 
 /**
@@ -68,10 +83,15 @@ export function ensureWebExport({
     {
       cwd: ROOT,
       stdio: ["ignore", "ignore", "inherit"],
-      env: { ...env, EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1", CI: "1" },
+      env: { ...env, ...EXPORT_ENV, EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1", CI: "1" },
     },
   )
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`)
   writeFileSync(stampPath, JSON.stringify({ key, builtAt: startedAt }))
   return outDir
+}
+
+// `npm run export:web`: a fresh export into dist/.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  ensureWebExport({ force: true })
 }

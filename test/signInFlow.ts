@@ -11,6 +11,12 @@ export function usePool(pool: LocalUserPool): void {
   UserPoolAuthClient.configure(userPoolSettings)
 }
 
+/**
+ * The client loads the auth library with its first call, and a first, uncached transform of it
+ * takes seconds: a file's set-up loads it ahead, in a hook given the time for it.
+ */
+const AUTH_LIBRARY_LOAD_MS = 30_000
+
 /** Forgets the client's stored sign-in and the pool's members, codes, faults and log. */
 export async function freshStart(pool: LocalUserPool): Promise<void> {
   await pool.reset()
@@ -38,7 +44,8 @@ export function localPoolForFile(): LocalUserPool {
   const pool = {} as LocalUserPool
   beforeAll(async () => {
     Object.assign(pool, await startLocalUserPool())
-  })
+    await import("../app/services/authLibrary")
+  }, AUTH_LIBRARY_LOAD_MS)
   afterAll(() => pool.stop())
   beforeEach(async () => {
     usePool(pool)

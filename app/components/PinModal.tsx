@@ -10,7 +10,7 @@ import {
   View,
   ViewStyle,
 } from "react-native"
-import { Feather } from "@expo/vector-icons"
+import Feather from "@expo/vector-icons/Feather"
 import { observer } from "mobx-react-lite"
 
 import { colors } from "../theme"

@@ -21,6 +21,9 @@ describe("recordHtmlSource", () => {
   })
 })
 
+// The renderer loads on first draw; a busy machine may take a while to compile it.
+const LOAD = { timeout: 10_000 }
+
 describe("RecordHtml", () => {
   beforeEach(() => {
     jest.clearAllMocks()
@@ -29,7 +32,7 @@ describe("RecordHtml", () => {
   })
   afterEach(() => jest.restoreAllMocks())
 
-  it("draws the text without running or showing scripts", () => {
+  it("draws the text without running or showing scripts", async () => {
     render(
       <RecordHtml
         field="<p>Join us <b>Sunday</b></p><script>alert(1)</script><iframe src='https://x.test'></iframe>"
@@ -37,7 +40,7 @@ describe("RecordHtml", () => {
         fallback={NO_DESCRIPTION_HTML}
       />,
     )
-    expect(screen.getByText("Sunday")).toBeTruthy()
+    expect(await screen.findByText("Sunday", {}, LOAD)).toBeTruthy()
     expect(screen.queryByText(/alert/)).toBeNull()
   })
 
@@ -48,7 +51,7 @@ describe("RecordHtml", () => {
     ${"javascript:alert(document)"} | ${false}
   `("a link to $href opens: $opens", async ({ href, opens }) => {
     render(<RecordHtml field={`<p><a href="${href}">here</a></p>`} limit={5000} fallback="" />)
-    fireEvent.press(screen.getByText("here"))
+    fireEvent.press(await screen.findByText("here", {}, LOAD))
     await Promise.resolve()
     await Promise.resolve()
     if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href)

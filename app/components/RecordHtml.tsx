@@ -1,16 +1,7 @@
-import { ReactNode, useMemo } from "react"
+import { ReactNode, useEffect, useState } from "react"
 import { useWindowDimensions, View } from "react-native"
-import {
-  MixedStyleDeclaration,
-  MixedStyleRecord,
-  RenderersProps,
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-} from "react-native-render-html"
+import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
-import { isSafeLink } from "../utils/isSafeLink"
-import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { replaceHtmlEntities } from "./replaceHtmlEntities"
 import { trimContent } from "./trimContent"
 
@@ -26,46 +17,66 @@ export function recordHtmlSource(field: unknown, limit: number, fallback: string
   return trimContent(replaceHtmlEntities(field), limit)
 }
 
-/** Links in remote HTML open in the browser only when they are web, mail or phone links. */
-export const safeLinkRenderers: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (isSafeLink(href)) openLinkInBrowser(href)
+// Several on-demand screens draw record HTML; the renderer loads with the first of them instead
+// of riding in the chunk that the web build loads up front.
+type Renderer = typeof import("./remoteHtmlRenderer")
+let renderer: Renderer | undefined
+let loading: Promise<Renderer | undefined> | undefined
+
+/**
+ * Starts loading the HTML renderer, so that a screen that will draw record HTML has it at hand
+ * by then. A failed load (a lost connection) is forgotten and tried again by the next caller.
+ */
+export function preloadRecordHtml(): Promise<Renderer | undefined> {
+  loading ??= import("./remoteHtmlRenderer").then(
+    (module) => (renderer = module),
+    () => {
+      loading = undefined
+      return undefined
     },
-  },
+  )
+  return loading
+}
+
+/** The renderer once loaded; until then nothing of the HTML is drawn. */
+function useRenderer(): Renderer | undefined {
+  const [loaded, setLoaded] = useState(renderer)
+  useEffect(() => {
+    if (loaded) return
+    let mounted = true
+    void preloadRecordHtml().then((module) => {
+      if (mounted && module) setLoaded(module)
+    })
+    return () => {
+      mounted = false
+    }
+  }, [loaded])
+  return loaded
 }
 
 export interface RemoteHtmlStyleProps {
   baseStyle?: MixedStyleDeclaration
   tagsStyles?: MixedStyleRecord
+  children?: ReactNode
 }
 
 /**
- * One HTML engine for every `RemoteHtml` and `RecordHtml` below it that shares this look: a list
- * of cards builds the engine once instead of once per card.
+ * One HTML engine for every `RemoteHtml` and `RecordHtmlInList` below it that share this look:
+ * a list of cards builds the engine once instead of once per card. Links open only when safe;
+ * frames and forms are never embedded.
  */
-export function RemoteHtmlStyle({
-  baseStyle,
-  tagsStyles,
-  children,
-}: RemoteHtmlStyleProps & { children?: ReactNode }) {
-  return (
-    <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles}>
-      <RenderHTMLConfigProvider renderersProps={safeLinkRenderers}>
-        {children}
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
-  )
+export function RemoteHtmlStyle({ children, ...look }: RemoteHtmlStyleProps) {
+  const loaded = useRenderer()
+  if (!loaded) return children
+  return <loaded.HtmlLook {...look}>{children}</loaded.HtmlLook>
 }
 
 /** Remote HTML as received, at the window's width, under a `RemoteHtmlStyle`. */
 export function RemoteHtml({ html, testID }: { html: string; testID?: string }) {
   const { width } = useWindowDimensions()
-  const source = useMemo(() => ({ html }), [html])
+  const loaded = useRenderer()
   return (
-    <View testID={testID}>
-      <RenderHTMLSource source={source} contentWidth={width} />
-    </View>
+    <View testID={testID}>{loaded && <loaded.HtmlSource html={html} contentWidth={width} />}</View>
   )
 }
 

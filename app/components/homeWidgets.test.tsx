@@ -8,6 +8,7 @@ import { DetailsModal } from "./DetailsModal"
 import { EventsDetailsModal } from "./EventsDetailsModal"
 import { HeaderTransparent } from "./HeaderTransparent"
 import { HomeUpcomingEvents } from "./HomeUpcomingEvents"
+import { preloadRecordHtml } from "./RecordHtml"
 import { ServiceTimes } from "./ServiceTimes"
 import { SuggestedForYou } from "./SuggestedForYou"
 import { TrendingDetailsModal } from "./TrendingDetailsModal"
@@ -153,7 +154,7 @@ describe("HomeUpcomingEvents", () => {
     ["a start date", "2027-01-03T10:00:00", "Sunday, January 3rd"],
     ["a date that cannot be read", "next week", ""],
     ["no date", undefined, ""],
-  ])("draws %s", (_case, date, shown) => {
+  ])("draws %s", async (_case, date, shown) => {
     render(
       <HomeUpcomingEvents
         events={[{ id: 1, meta: { mec_start_date: date } }]}
@@ -161,7 +162,7 @@ describe("HomeUpcomingEvents", () => {
         handleEventsDetailsPress={() => {}}
       />,
     )
-    expect(screen.getByText("No Title")).toBeTruthy()
+    expect(await screen.findByText("No Title")).toBeTruthy()
     if (shown) expect(screen.getByText(shown)).toBeTruthy()
     else expect(screen.queryByText(/day,/)).toBeNull()
   })
@@ -251,7 +252,8 @@ describe("Read More closes first and acts 300 ms later", () => {
     expect(screen.queryByTestId("learnMore")).toBeNull()
   })
 
-  it("EventsDetailsModal navigates to the event shown at the press", () => {
+  it("EventsDetailsModal navigates to the event shown at the press", async () => {
+    await preloadRecordHtml()
     jest.useFakeTimers()
     const onClose = jest.fn()
     const item = { id: 3, featured_image: { full: PICTURE }, content: { rendered: "x".repeat(80) } }

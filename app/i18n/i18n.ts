@@ -1,5 +1,4 @@
 import { I18n } from "i18n-js"
-import { getLocales } from "expo-localization"
 import { I18nManager } from "react-native"
 
 import en from "./en"
@@ -7,6 +6,7 @@ import ar from "./ar"
 import ko from "./ko"
 import fr from "./fr"
 import { applyDocumentDirection } from "./applyDocumentDirection"
+import { preferredLocale } from "./preferredLocale"
 
 export type { TxKeyPath } from "./en"
 
@@ -18,7 +18,7 @@ i18n.defaultLocale = "en"
 i18n.enableFallback = true
 
 // Only the first preferred locale counts, once per start.
-const firstLocale = getLocales()[0] ?? DEFAULT_LOCALE
+const firstLocale = preferredLocale() ?? DEFAULT_LOCALE
 i18n.locale = firstLocale.languageTag || DEFAULT_LOCALE.languageTag
 
 export const isRTL = firstLocale.textDirection === "rtl"

@@ -39,7 +39,7 @@ test("clearing the flag with Main alone on the root stack shows Login", async ()
 test("clearing the flag under an open Profile keeps Profile until Login is opened", async () => {
   const { store } = renderWithStore(<AppNavigator />, signedIn)
   await screen.findByTestId("home-screen")
-  act(() => navigationRef.navigate("Profile"))
+  await act(async () => navigationRef.navigate("Profile"))
   expect(rootRouteNames()).toEqual(["Main", "Profile"])
 
   act(() => store.authenticationStore.setIsAuthenticated(false))
@@ -54,7 +54,7 @@ test("clearing the flag under an open Profile keeps Profile until Login is opene
 test("setting the flag, then opening Main on Home, leaves Main alone", async () => {
   const { store } = renderWithStore(<AppNavigator />)
   await screen.findByTestId("login-screen")
-  act(() => {
+  await act(async () => {
     store.authenticationStore.setIsAuthenticated(true)
     navigationRef.navigate("Main", { screen: "Home" })
   })
@@ -66,14 +66,14 @@ test("setting the flag, then opening Main on Home, leaves Main alone", async () 
 test("Events with screen EventDetails opens the Events tab on the event's details", async () => {
   renderWithStore(<AppNavigator />, signedIn)
   await screen.findByTestId("home-screen")
-  act(() =>
+  await act(async () =>
     navigationRef.navigate("Main", {
       screen: "Events",
       params: { screen: "EventDetails", params: { item: { id: 1 } } },
     }),
   )
   expect(activeRoute()).toBe("EventDetails")
-  expect(screen.getByTestId("placeholder-EventDetails")).toBeTruthy()
+  expect(await screen.findByTestId("placeholder-EventDetails")).toBeTruthy()
 })
 
 test("a route name that no navigator registers changes nothing", async () => {

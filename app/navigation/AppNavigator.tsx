@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import Config from "../config"
-import { LoginScreen, NotificationsScreen, ProfileScreen } from "../screens"
+import { LoginScreen } from "../screens/LoginScreen"
 import { useStores } from "../stores"
 import { colors } from "../theme"
 import { AuthNavigator } from "./AuthNavigator"
-import { MainNavigator } from "./MainNavigator"
+import { lazyScreens } from "./lazyScreens"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import type { AppStackParamList, NavigationProps } from "./types"
 
@@ -28,13 +28,13 @@ export const AppStack = observer(function AppStack() {
       initialRouteName={isAuthenticated ? "Main" : "Auth"}
     >
       {isAuthenticated ? (
-        <Stack.Screen name="Main" component={MainNavigator} />
+        <Stack.Screen name="Main" component={lazyScreens.Main} />
       ) : (
         <Stack.Screen name="Auth" component={AuthNavigator} />
       )}
-      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="Profile" component={lazyScreens.Profile} />
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="Notifications" component={lazyScreens.Notifications} />
     </Stack.Navigator>
   )
 })

@@ -1,15 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
-import {
-  EventDetailsScreen,
-  LoginScreen,
-  MyFavouritesScreen,
-  ProfileScreen,
-  SeriesDetailsScreen,
-  SermonDetailsScreen,
-  SignUpScreen,
-} from "../screens"
-import { MainNavigator } from "./MainNavigator"
+import { LoginScreen } from "../screens/LoginScreen"
+import { lazyScreens } from "./lazyScreens"
 import type { AuthStackParamList } from "./types"
 
 const Stack = createNativeStackNavigator<AuthStackParamList>()
@@ -19,13 +11,13 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Login">
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
-      <Stack.Screen name="SermonDetails" component={SermonDetailsScreen} />
-      <Stack.Screen name="SeriesDetails" component={SeriesDetailsScreen} />
-      <Stack.Screen name="EventDetails" component={EventDetailsScreen} />
-      <Stack.Screen name="MyFavourites" component={MyFavouritesScreen} />
-      <Stack.Screen name="Profile" component={ProfileScreen} />
-      <Stack.Screen name="Main" component={MainNavigator} />
+      <Stack.Screen name="SignUp" component={lazyScreens.SignUp} />
+      <Stack.Screen name="SermonDetails" component={lazyScreens.SermonDetails} />
+      <Stack.Screen name="SeriesDetails" component={lazyScreens.SeriesDetails} />
+      <Stack.Screen name="EventDetails" component={lazyScreens.EventDetails} />
+      <Stack.Screen name="MyFavourites" component={lazyScreens.MyFavourites} />
+      <Stack.Screen name="Profile" component={lazyScreens.Profile} />
+      <Stack.Screen name="Main" component={lazyScreens.Main} />
     </Stack.Navigator>
   )
 }

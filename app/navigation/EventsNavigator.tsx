@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
-import { EventDetailsScreen, EventsScreen } from "../screens"
+import { lazyScreens } from "./lazyScreens"
 import type { EventsStackParamList } from "./types"
 
 const Stack = createNativeStackNavigator<EventsStackParamList>()
@@ -8,8 +8,8 @@ const Stack = createNativeStackNavigator<EventsStackParamList>()
 export function EventsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Events">
-      <Stack.Screen name="Events" component={EventsScreen} />
-      <Stack.Screen name="EventDetails" component={EventDetailsScreen} />
+      <Stack.Screen name="Events" component={lazyScreens.Events} />
+      <Stack.Screen name="EventDetails" component={lazyScreens.EventDetails} />
     </Stack.Navigator>
   )
 }

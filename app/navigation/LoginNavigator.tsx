@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
-import { LoginScreen, SignUpScreen } from "../screens"
+import { LoginScreen } from "../screens/LoginScreen"
+import { lazyScreens } from "./lazyScreens"
 import type { LoginStackParamList } from "./types"
 
 const Stack = createNativeStackNavigator<LoginStackParamList>()
@@ -10,7 +11,7 @@ export function LoginNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
+      <Stack.Screen name="SignUp" component={lazyScreens.SignUp} />
     </Stack.Navigator>
   )
 }

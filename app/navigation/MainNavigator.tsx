@@ -1,12 +1,14 @@
 import { TextStyle, ViewStyle } from "react-native"
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from "@expo/vector-icons"
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5"
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "../i18n"
-import { GiveScreen, HomeScreen } from "../screens"
 import { colors, spacing, typography } from "../theme"
 import { EventsNavigator } from "./EventsNavigator"
+import { lazyScreens } from "./lazyScreens"
 import type { MainTabParamList } from "./types"
 import { WatchNavigator } from "./WatchNavigator"
 
@@ -32,7 +34,7 @@ export function MainNavigator() {
     >
       <Tab.Screen
         name="Home"
-        component={HomeScreen}
+        component={lazyScreens.Home}
         options={{
           tabBarLabel: translate("mainNavigator.homeTab"),
           tabBarButtonTestID: "tab-home",
@@ -69,7 +71,7 @@ export function MainNavigator() {
       />
       <Tab.Screen
         name="Give"
-        component={GiveScreen}
+        component={lazyScreens.Give}
         options={{
           tabBarLabel: translate("mainNavigator.giveTab"),
           tabBarButtonTestID: "tab-give",

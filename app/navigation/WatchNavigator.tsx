@@ -1,13 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
-import {
-  EventDetailsScreen,
-  MyFavouritesScreen,
-  ProfileScreen,
-  SeriesDetailsScreen,
-  SermonDetailsScreen,
-  WatchScreen,
-} from "../screens"
+import { lazyScreens } from "./lazyScreens"
 import type { WatchStackParamList } from "./types"
 
 const Stack = createNativeStackNavigator<WatchStackParamList>()
@@ -15,12 +8,12 @@ const Stack = createNativeStackNavigator<WatchStackParamList>()
 export function WatchNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Watch">
-      <Stack.Screen name="Watch" component={WatchScreen} />
-      <Stack.Screen name="SermonDetails" component={SermonDetailsScreen} />
-      <Stack.Screen name="SeriesDetails" component={SeriesDetailsScreen} />
-      <Stack.Screen name="EventDetails" component={EventDetailsScreen} />
-      <Stack.Screen name="MyFavourites" component={MyFavouritesScreen} />
-      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="Watch" component={lazyScreens.Watch} />
+      <Stack.Screen name="SermonDetails" component={lazyScreens.SermonDetails} />
+      <Stack.Screen name="SeriesDetails" component={lazyScreens.SeriesDetails} />
+      <Stack.Screen name="EventDetails" component={lazyScreens.EventDetails} />
+      <Stack.Screen name="MyFavourites" component={lazyScreens.MyFavourites} />
+      <Stack.Screen name="Profile" component={lazyScreens.Profile} />
     </Stack.Navigator>
   )
 }

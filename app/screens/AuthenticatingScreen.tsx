@@ -3,7 +3,7 @@ import { Image, ImageStyle, TextStyle, View, ViewStyle } from "react-native"
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
-import { Text } from "../components"
+import { Text } from "../components/Text"
 import { ProgressBar } from "../components/ProgressBar"
 import { buildSettings } from "../config"
 import { goBackTo } from "../navigation/navigationUtilities"

@@ -33,7 +33,8 @@ const rootState = () => navigationRef.getRootState()!
 async function showHome(sources = stubHomeSources()) {
   homeStub.sources = sources
   const rendered = renderWithStore(<AppNavigator />, signedIn)
-  await screen.findByTestId("home-screen")
+  // Screens load on demand; the first one also compiles the modules on a busy machine.
+  await screen.findByTestId("home-screen", {}, { timeout: 10_000 })
   return { ...rendered, sources }
 }
 

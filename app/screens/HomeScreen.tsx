@@ -1,4 +1,4 @@
-import { useState } from "react"
+import { useEffect, useState } from "react"
 import {
   ActivityIndicator,
   ImageBackground,
@@ -20,6 +20,7 @@ import { HomeQuickLinks } from "../components/HomeQuickLinks"
 import { HomeUpcomingEvents } from "../components/HomeUpcomingEvents"
 import { LiveMessage } from "../components/LiveMessage"
 import { LiveVideoPlayer } from "../components/LiveVideoPlayer"
+import { preloadRecordHtml } from "../components/RecordHtml"
 import { ServiceTimes } from "../components/ServiceTimes"
 import { SuggestedForYou } from "../components/SuggestedForYou"
 import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
@@ -66,6 +67,11 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const [liveShown, setLiveShown] = useState(false)
   const [detailShown, setDetailShown] = useState(false)
   const [quickLinkPressed, setQuickLinkPressed] = useState<QuickLink>({})
+
+  // The rows draw HTML; its renderer loads while the loading view shows.
+  useEffect(() => {
+    void preloadRecordHtml()
+  }, [])
 
   if (home.loading) {
     return (

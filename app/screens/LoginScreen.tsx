@@ -1,4 +1,4 @@
-import { useEffect } from "react"
+import { useEffect, useState } from "react"
 import {
   ActivityIndicator,
   Image,
@@ -11,18 +11,22 @@ import { observer } from "mobx-react-lite"
 
 import { Button } from "../components/Button"
 import { CustomTextField } from "../components/CustomTextField"
-import { PinModal } from "../components/PinModal"
 import { userPoolSettings } from "../config"
 import type { AuthStackScreenProps } from "../navigation/types"
 import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
+import { lazyComponent } from "../utils/lazyComponent"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
 import { useSignIn } from "./useSignIn"
 
 const loginBackground = require("../../assets/images/login-background.png")
 const loginLogo = require("../../assets/images/login-logo.png")
 const loginOrSignUp = require("../../assets/images/login-or-sign-up.png")
+
+// The code modal is needed only once a code is on its way: it loads with the first SUBMIT.
+const loadPinModal = () => import("../components/PinModal")
+const PinModal = lazyComponent(() => loadPinModal().then((m) => m.PinModal))
 
 /** Sign-in by e-mail and a mailed one-time code; unknown addresses are signed up silently. */
 export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenProps<"Login">) {
@@ -33,6 +37,10 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
   const { errorText, submitted, loading } = signIn
 
   const $bottomInsets = useSafeAreaInsetsStyle(["bottom"])
+
+  // The modal mounts when it first shows and then stays, so that its boxes keep their state.
+  const [pinMounted, setPinMounted] = useState(false)
+  if (signIn.pinVisible && !pinMounted) setPinMounted(true)
 
   UserPoolAuthClient.configure(userPoolSettings)
 
@@ -59,15 +67,17 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
       resizeMode="cover"
       testID="login-screen"
     >
-      <PinModal
-        visible={signIn.pinVisible}
-        email={authEmail}
-        message={signIn.pinMessage}
-        onVerifyOTP={(code) => void signIn.verify(code)}
-        resetOtp={() => void signIn.resend()}
-        confirmIsDisabled={signIn.confirmIsDisabled}
-        onClose={signIn.closePin}
-      />
+      {pinMounted && (
+        <PinModal
+          visible={signIn.pinVisible}
+          email={authEmail}
+          message={signIn.pinMessage}
+          onVerifyOTP={(code) => void signIn.verify(code)}
+          resetOtp={() => void signIn.resend()}
+          confirmIsDisabled={signIn.confirmIsDisabled}
+          onClose={signIn.closePin}
+        />
+      )}
       <Image source={loginLogo} style={$logo} />
       <View style={[$form, $bottomInsets]}>
         <Image source={loginOrSignUp} style={$banner} />
@@ -88,7 +98,10 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
         <Button
           tx="loginScreen.submit"
           style={$submit}
-          onPress={() => void signIn.submit()}
+          onPress={() => {
+            loadPinModal().catch(() => undefined)
+            void signIn.submit()
+          }}
           disabled={signIn.submitDisabled}
           accessibilityLabel="Submit"
           accessibilityState={{ disabled: signIn.submitDisabled }}

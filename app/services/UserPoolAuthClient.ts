@@ -1,17 +1,4 @@
-import { Amplify } from "aws-amplify"
-import {
-  autoSignIn,
-  confirmSignIn,
-  deleteUser,
-  fetchUserAttributes,
-  getCurrentUser,
-  signIn,
-  signOut,
-  signUp,
-  type ConfirmSignInInput,
-  type SignInInput,
-  type SignUpInput,
-} from "aws-amplify/auth"
+import type { ConfirmSignInInput, SignInInput, SignUpInput } from "aws-amplify/auth"
 
 export interface UserPoolSettings {
   userPoolId: string
@@ -20,7 +7,47 @@ export interface UserPoolSettings {
   userPoolEndpoint?: string
 }
 
+type AuthLibrary = typeof import("./authLibrary")
+
+let givenSettings: { key: string; settings: UserPoolSettings } | undefined
 let appliedSettings: string | undefined
+let amplify: AuthLibrary["Amplify"] | undefined
+let authLibrary: Promise<AuthLibrary> | undefined
+
+function applySettings() {
+  if (!amplify || !givenSettings || givenSettings.key === appliedSettings) return
+  const { key, settings } = givenSettings
+  appliedSettings = key
+  amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: settings.userPoolId,
+        userPoolClientId: settings.userPoolClientId,
+        ...(settings.userPoolEndpoint ? { userPoolEndpoint: settings.userPoolEndpoint } : {}),
+      },
+    },
+  })
+}
+
+/**
+ * The auth library is large and no start-up screen needs it before the first call, so it
+ * loads then; the settings given until then are applied before that call runs. A load that
+ * fails is tried again by the next call.
+ */
+function auth(): Promise<AuthLibrary> {
+  authLibrary ??= import("./authLibrary").then(
+    (library) => {
+      amplify = library.Amplify
+      applySettings()
+      return library
+    },
+    (error: unknown) => {
+      authLibrary = undefined
+      throw error
+    },
+  )
+  return authLibrary
+}
 
 /**
  * The auth library debounces its automatic sign-in: a call within 300 ms of the previous one
@@ -34,7 +61,7 @@ async function spacedAutoSignIn() {
   const wait = lastAutoSignInAt + AUTO_SIGN_IN_SPACING_MS - Date.now()
   if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
   lastAutoSignInAt = Date.now()
-  return autoSignIn()
+  return (await auth()).autoSignIn()
 }
 
 /**
@@ -93,9 +120,10 @@ export type SessionState = "signed-in" | "signed-out" | "unknown"
 
 async function sessionState(): Promise<SessionState> {
   try {
-    await getCurrentUser()
+    const library = await auth()
+    await library.getCurrentUser()
     // Asks the pool itself, which refuses revoked or deleted sign-ins.
-    await fetchUserAttributes()
+    await library.fetchUserAttributes()
     return "signed-in"
   } catch (error) {
     const name = (error as { name?: unknown } | null)?.name
@@ -117,24 +145,17 @@ export const UserPoolAuthClient = {
       settings.userPoolClientId,
       settings.userPoolEndpoint ?? "",
     ])
-    if (key === appliedSettings) return
-    appliedSettings = key
-    Amplify.configure({
-      Auth: {
-        Cognito: {
-          userPoolId: settings.userPoolId,
-          userPoolClientId: settings.userPoolClientId,
-          ...(settings.userPoolEndpoint ? { userPoolEndpoint: settings.userPoolEndpoint } : {}),
-        },
-      },
-    })
+    givenSettings = { key, settings }
+    applySettings()
   },
-  signIn: withinTimeLimit((input: SignInInput) => signIn(input)),
-  signUp: withinTimeLimit((input: SignUpInput) => signUp(input)),
+  signIn: withinTimeLimit(async (input: SignInInput) => (await auth()).signIn(input)),
+  signUp: withinTimeLimit(async (input: SignUpInput) => (await auth()).signUp(input)),
   autoSignIn: withinTimeLimit(spacedAutoSignIn),
-  confirmSignIn: withinTimeLimit((input: ConfirmSignInInput) => confirmSignIn(input)),
-  signOut: withinTimeLimit(() => signOut()),
-  deleteUser: withinTimeLimit(() => deleteUser()),
+  confirmSignIn: withinTimeLimit(async (input: ConfirmSignInInput) =>
+    (await auth()).confirmSignIn(input),
+  ),
+  signOut: withinTimeLimit(async () => (await auth()).signOut()),
+  deleteUser: withinTimeLimit(async () => (await auth()).deleteUser()),
   /** Never fails; a pool past the time limit counts as one that cannot be asked. */
   sessionState: () => withinTimeLimit(sessionState)().catch((): SessionState => "unknown"),
 }

@@ -1,4 +1,3 @@
-import { PasswordGenerator, SIGN_UP_PASSWORD_SETS } from "./PasswordGenerator"
 import { USER_POOL_TIMEOUT, UserPoolAuthClient } from "./UserPoolAuthClient"
 
 /** The custom challenge: the pool mails a one-time code, no password is typed. */
@@ -14,7 +13,9 @@ export function signInWithCode(username: string) {
  * Signs an address up with a throw-away password and arms the automatic code sign-in. The
  * password exists only for this one request: it is never shown, stored or logged.
  */
-export function signUpWithThrowAwayPassword(username: string) {
+export async function signUpWithThrowAwayPassword(username: string) {
+  // Only a sign-up needs the generator and its random source: they load with the first one.
+  const { PasswordGenerator, SIGN_UP_PASSWORD_SETS } = await import("./PasswordGenerator")
   return UserPoolAuthClient.signUp({
     username,
     password: PasswordGenerator.randomPassword({ length: 16, characters: SIGN_UP_PASSWORD_SETS }),

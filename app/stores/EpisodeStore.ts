@@ -1,6 +1,5 @@
 import { Instance, SnapshotOut, types } from "mobx-state-tree"
 
-import { api } from "../api"
 import { EpisodeModel, Episode, EpisodeSnapshotIn } from "./Episode"
 import { withSetPropAction } from "./helpers/withSetPropAction"
 
@@ -15,6 +14,8 @@ export const EpisodeStoreModel = types
   .actions(withSetPropAction)
   .actions((store) => ({
     async fetchEpisodes() {
+      // The HTTP client loads with its first use, not with the app.
+      const { api } = await import("../api/api")
       const response = await api.getEpisodes()
       if (response.kind === "ok") {
         store.setProp("episodes", response.episodes as EpisodeSnapshotIn[])

@@ -1,6 +1,10 @@
-import { format, parseISO } from "date-fns"
-import type { FormatOptions, Locale } from "date-fns"
-import { ar, enUS, ko } from "date-fns/locale"
+// Each function and locale by its own module: the library's root would bring every locale.
+import { format, type FormatOptions } from "date-fns/format"
+import type { Locale } from "date-fns"
+import { ar } from "date-fns/locale/ar"
+import { enUS } from "date-fns/locale/en-US"
+import { ko } from "date-fns/locale/ko"
+import { parseISO } from "date-fns/parseISO"
 
 import { i18n } from "../i18n"
 

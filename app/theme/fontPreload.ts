@@ -1,0 +1,2 @@
+// The phones read their fonts from the app itself: nothing to start early.
+export {}

@@ -1,0 +1,197 @@
+// Every registered route opened once in the web build: each screen arrives as a chunk of its
+// own when it is first opened, draws, and takes nothing down with it.
+import type { Page } from "@playwright/test"
+import { expect, openLogin, test } from "./fixtures"
+
+/** A record as small as a details screen may be handed; screens read records with guards. */
+const ITEMS = {
+  sermon: { id: "media-1", type: "Media-item", attributes: { name: "A sermon", _id: "m1" } },
+  series: { id: "series-1", type: "Series", attributes: { name: "A series", _id: "s1" } },
+  event: { id: 1, title: { rendered: "An event" }, content: { rendered: "<p>Come</p>" } },
+}
+
+interface RouteVisit {
+  /** The route that shows afterwards. */
+  route: string
+  /** The module whose chunk loads on the way; none for a route drawn from the start. */
+  chunk?: string
+  /** What the root stack's navigator is asked, as `navigate(name, params)`. */
+  navigate: [string, object?]
+  /** Where the screen goes on by itself once drawn, which shows that it was. */
+  settlesOn?: string
+}
+
+const SIGNED_OUT: RouteVisit[] = [
+  // The sign-up screen signs the address up by itself and goes on to Login.
+  {
+    route: "SignUp",
+    chunk: "SignUpScreen",
+    navigate: ["Auth", { screen: "SignUp" }],
+    settlesOn: "Login",
+  },
+  { route: "Notifications", chunk: "NotificationsScreen", navigate: ["Notifications"] },
+  { route: "Login", navigate: ["Login"] },
+]
+
+const SIGNED_IN: RouteVisit[] = [
+  { route: "Watch", chunk: "WatchScreen", navigate: ["Main", { screen: "Watch" }] },
+  {
+    route: "SermonDetails",
+    chunk: "SermonDetailsScreen",
+    navigate: [
+      "Main",
+      { screen: "Watch", params: { screen: "SermonDetails", params: { item: ITEMS.sermon } } },
+    ],
+  },
+  {
+    route: "SeriesDetails",
+    chunk: "SeriesDetailsScreen",
+    navigate: [
+      "Main",
+      { screen: "Watch", params: { screen: "SeriesDetails", params: { item: ITEMS.series } } },
+    ],
+  },
+  {
+    route: "MyFavourites",
+    chunk: "MyFavouritesScreen",
+    navigate: ["Main", { screen: "Watch", params: { screen: "MyFavourites" } }],
+  },
+  { route: "Events", chunk: "EventsScreen", navigate: ["Main", { screen: "Events" }] },
+  {
+    route: "EventDetails",
+    chunk: "EventDetailsScreen",
+    navigate: [
+      "Main",
+      { screen: "Events", params: { screen: "EventDetails", params: { item: ITEMS.event } } },
+    ],
+  },
+  { route: "Give", chunk: "GiveScreen", navigate: ["Main", { screen: "Give" }] },
+  { route: "Profile", chunk: "ProfileScreen", navigate: ["Profile"] },
+]
+
+/** The scripts the page has asked for, by file name. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = []
+  page.on("request", (request) => {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? ""
+    if (name.endsWith(".js")) scripts.push(name)
+  })
+  return scripts
+}
+
+declare global {
+  interface Window {
+    /** The root stack's navigator, put there by this spec alone. */
+    rootNavigation?: () => {
+      navigate: (name: string, params?: object) => void
+      getState: () => NavigationState
+    }
+  }
+}
+
+interface NavigationState {
+  index?: number
+  routes: { name: string; state?: NavigationState }[]
+}
+
+/**
+ * Lets the page hand the test the root stack's navigator. It is found through the props that
+ * React gives a drawn screen, so that the app needs no door of its own for tests.
+ */
+async function exposeRootNavigation(page: Page) {
+  await page.addInitScript(() => {
+    type Navigation = ReturnType<NonNullable<Window["rootNavigation"]>> & {
+      getParent: () => Navigation | undefined
+    }
+    type Fiber = {
+      child: Fiber | null
+      sibling: Fiber | null
+      memoizedProps?: { navigation?: Navigation }
+    }
+    window.rootNavigation = () => {
+      const container = document.getElementById("root") as unknown as Record<string, unknown>
+      const key = Object.keys(container).find((name) => name.startsWith("__reactContainer$"))
+      const pending: (Fiber | null)[] = [key ? (container[key] as Fiber) : null]
+      while (pending.length > 0) {
+        const fiber = pending.pop()
+        if (!fiber) continue
+        let navigation = fiber.memoizedProps?.navigation
+        if (typeof navigation?.navigate === "function") {
+          for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+            navigation = parent
+          }
+          return navigation
+        }
+        pending.push(fiber.sibling, fiber.child)
+      }
+      throw new Error("no drawn screen with a navigation prop")
+    }
+  })
+}
+
+const rootNavigate = (page: Page, [name, params]: [string, object?]) =>
+  page.evaluate(({ name, params }) => window.rootNavigation!().navigate(name, params), {
+    name,
+    params,
+  })
+
+/** The names of the routes that show, from the root stack down to the deepest navigator. */
+const focusedRoutes = (page: Page) =>
+  page.evaluate(() => {
+    let state: NavigationState | undefined = window.rootNavigation!().getState()
+    const names: string[] = []
+    while (state) {
+      const route: NavigationState["routes"][number] = state.routes[state.index ?? 0]
+      names.push(route.name)
+      state = route.state
+    }
+    return names
+  })
+
+async function visit(page: Page, scripts: string[], step: RouteVisit) {
+  const loaded = () => scripts.some((name) => name.startsWith(`${step.chunk}-`))
+  if (step.chunk) expect(loaded(), `${step.chunk} before ${step.route} opens`).toBe(false)
+  await rootNavigate(page, step.navigate)
+  await expect
+    .poll(async () => (await focusedRoutes(page)).at(-1), { message: step.route })
+    .toBe(step.settlesOn ?? step.route)
+  if (step.chunk) expect(loaded(), `${step.chunk} once ${step.route} opens`).toBe(true)
+  await expect(page.getByTestId("screen-loading"), step.route).toHaveCount(0)
+  await expect(page.getByText("Something went wrong!"), step.route).toHaveCount(0)
+}
+
+test("signed out: Login is drawn from the start, and every other route loads when opened", async ({
+  page,
+}) => {
+  await exposeRootNavigation(page)
+  const scripts = recordScripts(page)
+  await openLogin(page, "/")
+  // Only the sign-in screen is part of the start: no screen of the signed-in side has loaded.
+  expect(scripts.filter((name) => /Screen-|MainNavigator-/.test(name))).toEqual([])
+  for (const step of SIGNED_OUT) await visit(page, scripts, step)
+  await expect(page.getByTestId("login-screen").filter({ visible: true })).toHaveCount(1)
+})
+
+test("signed in: the tab bar, every tab, the stacks' screens and the root's screens load when opened", async ({
+  page,
+  signIn,
+}) => {
+  await exposeRootNavigation(page)
+  const scripts = recordScripts(page)
+  await signIn()
+  await expect(page.getByTestId("tab-home")).toHaveAttribute("aria-selected", "true")
+  for (const chunk of ["MainNavigator", "HomeScreen"]) {
+    expect(
+      scripts.some((name) => name.startsWith(`${chunk}-`)),
+      chunk,
+    ).toBe(true)
+  }
+  for (const step of SIGNED_IN) await visit(page, scripts, step)
+  // Back on the first tab, drawn again without a new load.
+  await rootNavigate(page, ["Main", { screen: "Home" }])
+  await expect(page.getByTestId("tab-home").filter({ visible: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  )
+  await expect(page.getByTestId("screen-loading")).toHaveCount(0)
+})
