@@ -1,6 +1,7 @@
 import { ReactElement } from "react"
 import { TouchableOpacity, useWindowDimensions, View, ViewStyle } from "react-native"
-import FontAwesome from "@expo/vector-icons/FontAwesome"
+// Home draws these glyphs only; a family of its own keeps its table out of the shared chunk.
+import FontAwesome6 from "@expo/vector-icons/FontAwesome6"
 import { observer } from "mobx-react-lite"
 import YoutubePlayer from "react-native-youtube-iframe"
 
@@ -56,11 +57,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
         <CircleIcon
           color="#ffffff"
           icon={
-            <FontAwesome
-              name={brand.glyph as "youtube"}
-              size={25}
-              style={{ marginLeft: brand.nudge }}
-            />
+            <FontAwesome6 name={brand.glyph} brand size={25} style={{ marginLeft: brand.nudge }} />
           }
         />
       </TouchableOpacity>,

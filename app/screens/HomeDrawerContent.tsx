@@ -7,7 +7,8 @@ import {
   View,
   ViewStyle,
 } from "react-native"
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5"
+// A family no other screen draws with, so that its glyph table stays in Home's own chunk.
+import FontAwesome6 from "@expo/vector-icons/FontAwesome6"
 
 import { Text } from "../components/Text"
 import { Toggle } from "../components/Toggle/Toggle"
@@ -47,7 +48,7 @@ export function HomeDrawerContent(props: HomeDrawerContentProps) {
   const $topInset = useSafeAreaInsetsStyle(["top"])
 
   function renderDrawerItem({ item }: { item: DrawerItem }) {
-    const glyph = <FontAwesome5 name={item.glyph} size={25} color={colors.buttons} />
+    const glyph = <FontAwesome6 name={item.glyph} size={25} color={colors.buttons} solid />
     const label = <Text preset="bold" text={item.name} style={$name} />
     if (item.route === "Notifications") {
       return (
