@@ -35,6 +35,9 @@ export const DRAWER_ITEMS: DrawerItem[] = [
   { name: "Logout", glyph: "power-off", route: "Login" },
 ]
 
+// The font draws these two under their newer names only.
+const GLYPH_NAMES: Record<string, string> = { pray: "person-praying", "info-circle": "circle-info" }
+
 export interface HomeDrawerContentProps {
   notificationsOn: boolean
   onToggleNotifications: () => void
@@ -48,7 +51,14 @@ export function HomeDrawerContent(props: HomeDrawerContentProps) {
   const $topInset = useSafeAreaInsetsStyle(["top"])
 
   function renderDrawerItem({ item }: { item: DrawerItem }) {
-    const glyph = <FontAwesome6 name={item.glyph} size={25} color={colors.buttons} solid />
+    const glyph = (
+      <FontAwesome6
+        name={GLYPH_NAMES[item.glyph] ?? item.glyph}
+        size={25}
+        color={colors.buttons}
+        solid
+      />
+    )
     const label = <Text preset="bold" text={item.name} style={$name} />
     if (item.route === "Notifications") {
       return (
