@@ -2,7 +2,7 @@
  * The church website's REST API: one function per query the app makes. Each answers with the
  * records or the HTTP client's problem kind and never throws.
  */
-import { ApisauceInstance, create } from "apisauce"
+import type { ApisauceInstance } from "apisauce"
 
 import { GeneralApiProblem, getGeneralApiProblem } from "../api/apiProblem"
 import { buildSettings } from "../config/buildSettings"
@@ -130,15 +130,25 @@ export interface ChurchSiteClient {
 export function createChurchSiteClient(
   config: ChurchSiteConfig = DEFAULT_CONFIG,
 ): ChurchSiteClient {
-  // No headers of the app's own: the site answers these GETs to anyone.
-  const http: ApisauceInstance = create({ baseURL: config.url, timeout: config.timeout })
+  // No headers of the app's own: the site answers these GETs to anyone. The HTTP client loads
+  // with the first request, so that it does not weigh on the web build's start-up script.
+  let http: Promise<ApisauceInstance> | undefined
+  const client = () =>
+    (http ??= import("../api/api").then(
+      ({ createHttpClient }) => createHttpClient({ baseURL: config.url, timeout: config.timeout }),
+      (error: unknown) => {
+        // A load that failed (a lost connection) is tried again with the next request.
+        http = undefined
+        throw error
+      },
+    ))
 
   async function list<T>(
     typeAndQuery: string,
     read: (post: JsonObject) => T,
   ): Promise<ChurchSiteResult<T>> {
     try {
-      const response = await http.get<unknown>(`/wp-json/wp/v2/${typeAndQuery}`)
+      const response = await (await client()).get<unknown>(`/wp-json/wp/v2/${typeAndQuery}`)
       if (!response.ok)
         return getGeneralApiProblem(response) ?? { kind: "unknown", temporary: true }
       const posts = readList(response.data)
