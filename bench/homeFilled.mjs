@@ -29,7 +29,7 @@ export async function homeFilled({ appUrl, browser, services }) {
             marks.firstDraw = now
           if (
             !marks.filled &&
-            document.querySelector('[data-testid="home-screen"] [data-testid="event-card"]')
+            document.querySelector('[data-testid="home-screen"] [data-testid="home-event-card"]')
           )
             marks.filled = now
         }).observe(document, { subtree: true, childList: true })

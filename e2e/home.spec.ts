@@ -35,8 +35,10 @@ test("after sign-in Home shows the church's picture, message, trending, campuses
   await expect(page.getByTestId("campus-card")).toHaveCount(3)
   await expect(page.getByRole("button", { name: "Vellmora Worship" })).toBeVisible()
   await expect(page.getByTestId("quick-link-tile")).toHaveCount(4)
-  await expect(page.getByTestId("event-card")).toHaveCount(5)
-  await expect(page.getByTestId("event-card").first()).toContainText(/\w+day, \w+ \d+(st|nd|rd|th)/)
+  await expect(page.getByTestId("home-event-card")).toHaveCount(5)
+  await expect(page.getByTestId("home-event-card").first()).toContainText(
+    /\w+day, \w+ \d+(st|nd|rd|th)/,
+  )
 })
 
 test("the drawer opens and its Profile row reaches Profile", async ({ page, signIn }) => {

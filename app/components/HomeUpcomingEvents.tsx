@@ -75,7 +75,7 @@ export const HomeUpcomingEvents = observer(function HomeUpcomingEvents(
               activeOpacity={0.7}
               accessibilityRole="button"
               accessibilityLabel={eventLabel(item)}
-              testID="event-card"
+              testID="home-event-card"
               onPress={() => handleEventsDetailsPress(item)}
             >
               <Image

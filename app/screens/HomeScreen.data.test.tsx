@@ -207,7 +207,7 @@ test("every request failing ends the loading view on the header, an empty banner
   for (const heading of ["Trending Now", "Service Times", "Quick Links", "Featured Events"]) {
     expect(screen.getByText(heading)).toBeTruthy()
   }
-  for (const card of ["trending-card", "campus-card", "quick-link-tile", "event-card"]) {
+  for (const card of ["trending-card", "campus-card", "quick-link-tile", "home-event-card"]) {
     expect(screen.queryAllByTestId(card)).toHaveLength(0)
   }
   // Only the video chain's failure is written to the console.

@@ -70,7 +70,7 @@ test("a quick link without an app link opens its detail modal, which closes agai
 
 test("an event card opens EventDetails inside the Events tab with the event", async () => {
   await showHome(stubHomeSources({ fetchUpcomingEvents: [EVENT] }))
-  fireEvent.press(screen.getByTestId("event-card"))
+  fireEvent.press(screen.getByTestId("home-event-card"))
   await waitFor(() => {
     const tabs = rootState().routes[0].state!
     const events = tabs.routes[tabs.index!]
