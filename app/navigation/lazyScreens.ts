@@ -2,32 +2,24 @@ import { lazyScreen } from "./lazyScreen"
 
 /**
  * Every registered screen but the sign-in screen, and the signed-in tab bar, by route: each
- * loads on its first draw. Each entry imports its screen by its own module, never through the
- * screens index, which would pull every screen back into the start-up script. A module that two
- * of these chunks import moves into a common chunk that the page loads up front, so a large
- * library that several screens use is loaded with `import()` where it is first used.
+ * loads on its first draw, never through the screens index, which would pull every screen back
+ * into the start-up script. A module that two on-demand chunks import moves into a common chunk
+ * that the page loads up front, so the signed-in side loads as one chunk, and a large library
+ * that it shares with the signed-out side is loaded with `import()` where it is first used.
  */
+const signedIn = () => import("./signedInScreens")
+
 export const lazyScreens = {
-  Main: lazyScreen(() => import("./MainNavigator").then((m) => m.MainNavigator)),
-  Home: lazyScreen(() => import("../screens/HomeScreen").then((m) => m.HomeScreen)),
-  Watch: lazyScreen(() => import("../screens/WatchScreen").then((m) => m.WatchScreen)),
-  Events: lazyScreen(() => import("../screens/EventsScreen").then((m) => m.EventsScreen)),
-  Give: lazyScreen(() => import("../screens/GiveScreen").then((m) => m.GiveScreen)),
-  EventDetails: lazyScreen(() =>
-    import("../screens/EventDetailsScreen").then((m) => m.EventDetailsScreen),
-  ),
-  SermonDetails: lazyScreen(() =>
-    import("../screens/SermonDetailsScreen").then((m) => m.SermonDetailsScreen),
-  ),
-  SeriesDetails: lazyScreen(() =>
-    import("../screens/SeriesDetailsScreen").then((m) => m.SeriesDetailsScreen),
-  ),
-  MyFavourites: lazyScreen(() =>
-    import("../screens/MyFavouritesScreen").then((m) => m.MyFavouritesScreen),
-  ),
-  Profile: lazyScreen(() => import("../screens/ProfileScreen").then((m) => m.ProfileScreen)),
-  Notifications: lazyScreen(() =>
-    import("../screens/NotificationsScreen").then((m) => m.NotificationsScreen),
-  ),
+  Main: lazyScreen(() => signedIn().then((m) => m.MainNavigator)),
+  Home: lazyScreen(() => signedIn().then((m) => m.HomeScreen)),
+  Watch: lazyScreen(() => signedIn().then((m) => m.WatchScreen)),
+  Events: lazyScreen(() => signedIn().then((m) => m.EventsScreen)),
+  Give: lazyScreen(() => signedIn().then((m) => m.GiveScreen)),
+  EventDetails: lazyScreen(() => signedIn().then((m) => m.EventDetailsScreen)),
+  SermonDetails: lazyScreen(() => signedIn().then((m) => m.SermonDetailsScreen)),
+  SeriesDetails: lazyScreen(() => signedIn().then((m) => m.SeriesDetailsScreen)),
+  MyFavourites: lazyScreen(() => signedIn().then((m) => m.MyFavouritesScreen)),
+  Profile: lazyScreen(() => signedIn().then((m) => m.ProfileScreen)),
+  Notifications: lazyScreen(() => signedIn().then((m) => m.NotificationsScreen)),
   SignUp: lazyScreen(() => import("../screens/SignUpScreen").then((m) => m.SignUpScreen)),
 }

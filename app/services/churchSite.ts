@@ -2,9 +2,9 @@
  * The church website's REST API: one function per query the app makes. Each answers with the
  * records or the HTTP client's problem kind and never throws.
  */
-import type { ApisauceInstance } from "apisauce"
 
 import { GeneralApiProblem, getGeneralApiProblem } from "../api/apiProblem"
+import { lazyHttpClient } from "../api/lazyHttpClient"
 import { buildSettings } from "../config/buildSettings"
 import type {
   Campus,
@@ -130,18 +130,8 @@ export interface ChurchSiteClient {
 export function createChurchSiteClient(
   config: ChurchSiteConfig = DEFAULT_CONFIG,
 ): ChurchSiteClient {
-  // No headers of the app's own: the site answers these GETs to anyone. The HTTP client loads
-  // with the first request, so that it does not weigh on the web build's start-up script.
-  let http: Promise<ApisauceInstance> | undefined
-  const client = () =>
-    (http ??= import("../api/api").then(
-      ({ createHttpClient }) => createHttpClient({ baseURL: config.url, timeout: config.timeout }),
-      (error: unknown) => {
-        // A load that failed (a lost connection) is tried again with the next request.
-        http = undefined
-        throw error
-      },
-    ))
+  // No headers of the app's own: the site answers these GETs to anyone.
+  const client = lazyHttpClient({ baseURL: config.url, timeout: config.timeout })
 
   async function list<T>(
     typeAndQuery: string,

@@ -1,0 +1,16 @@
+// The signed-in side as one module, which the navigators load on the first draw of any of its
+// screens. These screens share widgets, clients and libraries (the animation library behind the
+// drawer and the switches, the video view, the icon fonts of the cards); loaded as a chunk each,
+// every module that two of them import would move into the chunk that the web build loads up
+// front.
+export { MainNavigator } from "./MainNavigator"
+export { HomeScreen } from "../screens/HomeScreen"
+export { WatchScreen } from "../screens/WatchScreen"
+export { SermonDetailsScreen } from "../screens/SermonDetailsScreen"
+export { SeriesDetailsScreen } from "../screens/SeriesDetailsScreen"
+export { MyFavouritesScreen } from "../screens/MyFavouritesScreen"
+export { EventsScreen } from "../screens/EventsScreen"
+export { EventDetailsScreen } from "../screens/EventDetailsScreen"
+export { GiveScreen } from "../screens/GiveScreen"
+export { ProfileScreen } from "../screens/ProfileScreen"
+export { NotificationsScreen } from "../screens/NotificationsScreen"
