@@ -6,6 +6,12 @@ import { App, createLinking } from "./app"
 import { UserPoolAuthClient } from "./services/UserPoolAuthClient"
 import { ROOT_STATE_STORAGE_KEY } from "./stores"
 
+// Home draws from memory here instead of asking the services.
+// Home loads on demand; a busy machine may take a while to compile it.
+const HOME_LOAD = { timeout: 10_000 }
+
+jest.mock("./screens/useHomeData", () => require("../test/homeStub").useHomeDataOnStub())
+
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: jest.fn() }))
 
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>
@@ -93,8 +99,8 @@ test.each(["", "/", "/?utm=x", "#top"])(
 )
 
 test.each([
-  ["a sign-in the pool accepts", "signed-in", "placeholder-Home"],
-  ["no network to ask the pool", "unknown", "placeholder-Home"],
+  ["a sign-in the pool accepts", "signed-in", "home-screen"],
+  ["no network to ask the pool", "unknown", "home-screen"],
   ["no sign-in, or one the pool refuses", "signed-out", "login-screen"],
 ] as const)("a stored signed-in snapshot with %s opens on %s", async (_name, state, shown) => {
   const asked = jest.spyOn(UserPoolAuthClient, "sessionState").mockResolvedValue(state)
@@ -103,7 +109,7 @@ test.each([
     JSON.stringify({ authenticationStore: { isAuthenticated: true } }),
   )
   render(<App hideSplashScreen={() => undefined} />)
-  expect(await screen.findByTestId(shown)).toBeTruthy()
+  expect(await screen.findByTestId(shown, {}, HOME_LOAD)).toBeTruthy()
   expect(asked).toHaveBeenCalledTimes(1)
 })
 

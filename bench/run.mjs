@@ -11,6 +11,7 @@ import { serveWeb } from "../scripts/serveWeb.mjs"
 import { startScripts } from "../scripts/startScripts.mjs"
 import { ROOT } from "../scripts/webExport.mjs"
 import { ensureBlankExport } from "./blankApp.mjs"
+import { homeFilled } from "./homeFilled.mjs"
 import { summary } from "./summary.mjs"
 import { measureWatch } from "./watch.mjs"
 
@@ -101,6 +102,7 @@ const pages = [
   { name: "blank", dir: blankDir, url: blank.url, samples: [] },
 ]
 let browser
+let homeRows = []
 let watchRows = []
 try {
   browser = await launchBrowser()
@@ -111,6 +113,13 @@ try {
       page.samples.push((await loadOnce(browser, page.url)).readyAt)
     }
   }
+  homeRows = await homeFilled({ appUrl: app.appUrl, browser, services: app.services }).catch(
+    (error) => {
+      console.error(`Home filled: ${error.message}`)
+      process.exitCode = 1
+      return []
+    },
+  )
   watchRows = await measureWatch({ browser, appUrl: app.appUrl, services: app.services })
 } finally {
   await browser?.close()
@@ -161,6 +170,14 @@ printTable(
     row.detail ?? "",
   ]),
 )
+printTable(
+  ["Home", "value", "detail"],
+  homeRows.map((row) => [
+    row.name,
+    `${row.value.toLocaleString("en-US")} ${row.unit}`,
+    row.spread ?? "",
+  ]),
+)
 
 const artifacts = join(ROOT, "bench-artifacts")
 mkdirSync(artifacts, { recursive: true })
@@ -175,6 +192,7 @@ writeFileSync(
         loginInteractiveMs: times[i],
         samples: page.samples.map(Math.round),
       })),
+      home: homeRows,
       watch: watchRows,
     },
     null,

@@ -57,6 +57,7 @@ for (const family of [
   "Feather",
   "FontAwesome",
   "FontAwesome5",
+  "FontAwesome6",
   "MaterialIcons",
   "MaterialCommunityIcons",
   "Ionicons",

@@ -1,9 +1,8 @@
-import { useMemo } from "react"
+import { ReactNode } from "react"
 import { useWindowDimensions, View } from "react-native"
-import RenderHTML, { MixedStyleDeclaration, RenderersProps } from "react-native-render-html"
+import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
-import { isSafeLink } from "../utils/isSafeLink"
-import { openLinkInBrowser } from "../utils/openLinkInBrowser"
+import { HtmlLook, HtmlSource } from "./remoteHtmlRenderer"
 import { replaceHtmlEntities } from "./replaceHtmlEntities"
 import { trimContent } from "./trimContent"
 
@@ -19,42 +18,53 @@ export function recordHtmlSource(field: unknown, limit: number, fallback: string
   return trimContent(replaceHtmlEntities(field), limit)
 }
 
-export interface RecordHtmlProps {
+export interface RemoteHtmlStyleProps {
+  baseStyle?: MixedStyleDeclaration
+  tagsStyles?: MixedStyleRecord
+  children?: ReactNode
+}
+
+/**
+ * One HTML engine for every `RemoteHtml` and `RecordHtmlInList` below it that share this look:
+ * a list of cards builds the engine once instead of once per card. Links open only when safe;
+ * frames and forms are never embedded.
+ */
+export function RemoteHtmlStyle({ children, ...look }: RemoteHtmlStyleProps) {
+  return <HtmlLook {...look}>{children}</HtmlLook>
+}
+
+/** Remote HTML as received, at the window's width, under a `RemoteHtmlStyle`. */
+export function RemoteHtml({ html, testID }: { html: string; testID?: string }) {
+  const { width } = useWindowDimensions()
+  return (
+    <View testID={testID}>
+      <HtmlSource html={html} contentWidth={width} />
+    </View>
+  )
+}
+
+export interface RecordHtmlInListProps {
   /** The record's HTML field, as it came (it may be missing or of the wrong type). */
   field: unknown
   limit: number
   fallback: string
-  baseStyle?: MixedStyleDeclaration
   testID?: string
 }
 
-// Remote HTML never embeds other pages or forms in the app.
-const IGNORED_TAGS = ["iframe", "form", "input", "button", "object", "embed"]
+/** A record's HTML field by the one rule, drawn with the look of the nearest `RemoteHtmlStyle`. */
+export function RecordHtmlInList({ field, limit, fallback, testID }: RecordHtmlInListProps) {
+  return <RemoteHtml html={recordHtmlSource(field, limit, fallback)} testID={testID} />
+}
 
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (isSafeLink(href)) openLinkInBrowser(href)
-    },
-  },
+export interface RecordHtmlProps extends RecordHtmlInListProps {
+  baseStyle?: MixedStyleDeclaration
 }
 
 /** A record's HTML field through the renderer, at the window's width; links open only when safe. */
-export function RecordHtml({ field, limit, fallback, baseStyle, testID }: RecordHtmlProps) {
-  const { width } = useWindowDimensions()
-  const source = useMemo(
-    () => ({ html: recordHtmlSource(field, limit, fallback) }),
-    [field, limit, fallback],
-  )
+export function RecordHtml({ baseStyle, ...field }: RecordHtmlProps) {
   return (
-    <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
-      />
-    </View>
+    <RemoteHtmlStyle baseStyle={baseStyle}>
+      <RecordHtmlInList {...field} />
+    </RemoteHtmlStyle>
   )
 }

@@ -1,7 +1,8 @@
-import { Platform, StyleProp, useWindowDimensions, ViewStyle } from "react-native"
+import { StyleProp, useWindowDimensions, ViewStyle } from "react-native"
 import YoutubePlayer from "react-native-youtube-iframe"
 
 import { PlayerModalFrame } from "./PlayerModalFrame"
+import { youtubeWebViewProps } from "./youtubeWebViewProps"
 
 export interface VideoPlayerModalProps {
   visible: boolean
@@ -10,16 +11,6 @@ export interface VideoPlayerModalProps {
   videoId?: string
   style?: StyleProp<ViewStyle>
 }
-
-// The player page talks to the app through `window.ReactNativeWebView`, which only the phones'
-// web view provides; in the browser the page sits in an iframe and posts to its parent instead.
-const webViewProps =
-  Platform.OS === "web"
-    ? {
-        injectedJavaScript:
-          "window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage(m,window.origin)}};",
-      }
-    : undefined
 
 /** A YouTube video in the embedded player, playing as soon as it shows. */
 export function VideoPlayerModal(props: VideoPlayerModalProps) {
@@ -34,7 +25,7 @@ export function VideoPlayerModal(props: VideoPlayerModalProps) {
         videoId={videoId}
         play
         useLocalHTML
-        webViewProps={webViewProps}
+        webViewProps={youtubeWebViewProps}
       />
     </PlayerModalFrame>
   )

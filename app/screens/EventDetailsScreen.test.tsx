@@ -3,12 +3,14 @@ import { act, configure, fireEvent, screen, waitFor } from "@testing-library/rea
 
 import { renderTemplateScreen } from "../../test/renderTemplateScreen"
 import { renderWithStore } from "../../test/renderWithStore"
-import { loadHtmlRenderer } from "../../test/loadHtmlRenderer"
 import { spyOnLinking } from "../../test/spyOnLinking"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { EventDetailsScreen } from "./EventDetailsScreen"
+
+// Home draws from memory here instead of asking the services.
+jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
 
 // Screens load on demand; the first load of one is slow on a busy machine.
 configure({ asyncUtilTimeout: 10000 })
@@ -27,7 +29,6 @@ const EVENT: ChurchEvent = {
   meta: { mec_start_date: "2024-03-03", mec_read_more: "https://site.test/register/" },
 }
 
-beforeAll(loadHtmlRenderer)
 const linking = spyOnLinking()
 // Pictures are never measured here; the HTML renderer waits for a size that does not come.
 beforeEach(() => jest.spyOn(Image, "getSize").mockImplementation(() => undefined))
@@ -145,7 +146,7 @@ describe("the back icon", () => {
     ],
   ])("of an event opened from %s leads to the Events list", async (_from, open) => {
     renderWithStore(<AppNavigator />, signedIn)
-    await screen.findByTestId("placeholder-Home")
+    await screen.findByTestId("home-screen", {}, { timeout: 10_000 })
     act(open)
     expect(await screen.findByTestId("event-details")).toBeTruthy()
 

@@ -6,7 +6,6 @@ import { LocalService, startLocalService } from "../../test/localService"
 import { restoreRealFetch } from "../../test/realFetch"
 import { Route, startRecordingServer } from "../../test/recordingServer"
 import { renderWithStore } from "../../test/renderWithStore"
-import { loadHtmlRenderer } from "../../test/loadHtmlRenderer"
 import { spyOnLinking } from "../../test/spyOnLinking"
 import { EventsNavigator } from "../navigation/EventsNavigator"
 import { ChurchSiteClient, createChurchSiteClient } from "../services/churchSite"
@@ -38,7 +37,6 @@ function renderEventsTab() {
 const cardTitles = () =>
   screen.queryAllByTestId("event-card").map((card) => card.props.accessibilityLabel)
 
-beforeAll(loadHtmlRenderer)
 const linking = spyOnLinking()
 // Pictures are never measured here; the HTML renderer waits for a size that does not come.
 beforeEach(() => jest.spyOn(Image, "getSize").mockImplementation(() => undefined))

@@ -1,5 +1,226 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import { useState } from "react"
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Platform,
+  ScrollView,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  ViewStyle,
+} from "react-native"
+import { CommonActions, NavigationProp, useNavigation } from "@react-navigation/native"
+import { Drawer } from "react-native-drawer-layout"
+import { observer } from "mobx-react-lite"
 
-export function HomeScreen() {
-  return <RoutePlaceholder name="Home" />
+import { DetailsModal } from "../components/DetailsModal"
+import { EventsDetailsModal } from "../components/EventsDetailsModal"
+import { HeaderTransparent } from "../components/HeaderTransparent"
+import { HomeQuickLinks } from "../components/HomeQuickLinks"
+import { HomeUpcomingEvents } from "../components/HomeUpcomingEvents"
+import { LiveMessage } from "../components/LiveMessage"
+import { LiveVideoPlayer } from "../components/LiveVideoPlayer"
+import { ServiceTimes } from "../components/ServiceTimes"
+import { SuggestedForYou } from "../components/SuggestedForYou"
+import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
+import { VideoPlayerModal } from "../components/VideoPlayerModal"
+import { YoutubeLatestMessage } from "../components/YoutubeLatestMessage"
+import { isRTL } from "../i18n/i18n"
+import type { AppStackParamList, MainTabParamList } from "../navigation/types"
+import { churchSitePage } from "../services/churchSite"
+import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
+import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
+import { useStores } from "../stores/helpers/useStores"
+import { colors, spacing } from "../theme"
+import { openLinkInBrowser } from "../utils/openLinkInBrowser"
+import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
+import { DrawerItem, HomeDrawerContent } from "./HomeDrawerContent"
+import { bannerTitle, isLiveNow, latestVideoId, liveStreamUrl } from "./homeRules"
+import { HomeSources, useHomeData } from "./useHomeData"
+
+export interface HomeScreenProps {
+  /** Where the content comes from; the build's services unless a test hands in others. */
+  sources?: HomeSources
+  /** The present, for the live rule. */
+  now?: () => Date
+}
+
+const DRAWER_WIDTH = 326
+const noPress = () => {}
+const currentTime = () => new Date()
+
+/** The Home tab: the church's content over its picture, the live banner, four rows, the drawer. */
+export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
+  const { sources, now = currentTime } = props
+  const home = useHomeData(sources)
+  const navigation = useNavigation<NavigationProp<AppStackParamList & MainTabParamList>>()
+  const {
+    authenticationStore: { logout, setIsAuthenticated },
+  } = useStores()
+  const { width } = useWindowDimensions()
+  const $bottomInset = useSafeAreaInsetsStyle(["bottom"])
+
+  const [drawerOpen, setDrawerOpen] = useState(false)
+  const [videoModalShown, setVideoModalShown] = useState(false)
+  const [videoId, setVideoId] = useState<string>()
+  const [liveShown, setLiveShown] = useState(false)
+  const [detailShown, setDetailShown] = useState(false)
+  const [quickLinkPressed, setQuickLinkPressed] = useState<QuickLink>({})
+
+  if (home.loading) {
+    return (
+      <View style={$loading} testID="home-loading">
+        <ActivityIndicator size="small" color="white" />
+      </View>
+    )
+  }
+
+  const live = isLiveNow(home.liveEvents, now())
+  const liveUrl = liveStreamUrl(home.liveEvents)
+  const background = home.homepageSettings?.acf?.mobile_app_homepage?.url
+
+  function openModal() {
+    setVideoModalShown(true)
+    setVideoId(latestVideoId(home.media))
+  }
+
+  function handleQuickLinksDetailsPress(item: QuickLink) {
+    setQuickLinkPressed(item)
+    const route = item.acf?.app_link
+    if (route) navigation.dispatch(CommonActions.navigate({ name: route }))
+    else setDetailShown(true)
+  }
+
+  function handlePress(item: ChurchEvent) {
+    navigation.navigate("Events", { screen: "EventDetails", params: { item } })
+  }
+
+  function gotoLoginScreen() {
+    // The root stack shows the signed-out branch, which starts at Login, once the flag clears.
+    void UserPoolAuthClient.signOut().catch(() => undefined)
+    logout()
+    setIsAuthenticated(false)
+  }
+
+  function handleDrawerItems(item: DrawerItem) {
+    if (item.route === "Login") gotoLoginScreen()
+    else if (item.route) navigation.navigate(item.route)
+    else if (item.path) openLinkInBrowser(churchSitePage(item.path))
+  }
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      onTransitionStart={(closing) => setDrawerOpen(!closing)}
+      drawerType="slide"
+      drawerPosition={isRTL ? "right" : "left"}
+      direction={isRTL ? "rtl" : "ltr"}
+      drawerStyle={{ width: Platform.OS === "web" ? width * 0.3 : DRAWER_WIDTH }}
+      overlayStyle={{ backgroundColor: drawerOpen ? colors.palette.overlay20 : "transparent" }}
+      renderDrawerContent={() => (
+        <HomeDrawerContent
+          notificationsOn={home.notificationsOn}
+          onToggleNotifications={() => void home.toggleNotifications()}
+          onItemPress={handleDrawerItems}
+        />
+      )}
+    >
+      <View style={$screen} testID="home-screen">
+        {!!background && (
+          <ImageBackground
+            source={{ uri: background }}
+            style={$background}
+            resizeMode="cover"
+            testID="home-background"
+          />
+        )}
+        <HeaderTransparent
+          leftIcon="settings"
+          leftIconColor="white"
+          onLeftPress={() => setDrawerOpen(!drawerOpen)}
+          rightIconColor="white"
+          onRightPress={noPress}
+        />
+        <ScrollView bounces showsVerticalScrollIndicator={false}>
+          {!!liveUrl && (
+            <LiveVideoPlayer
+              videoUrl={liveUrl}
+              visible={liveShown}
+              onClose={() => setLiveShown(false)}
+            />
+          )}
+          <VideoPlayerModal
+            videoId={videoId}
+            visible={videoModalShown}
+            onClose={() => setVideoModalShown(false)}
+          />
+          <DetailsModal
+            item={quickLinkPressed}
+            visible={detailShown}
+            onClose={() => setDetailShown(false)}
+          />
+          <EventsDetailsModal item={{}} visible={false} />
+          <TrendingDetailsModal item={{}} visible={false} />
+          {live ? (
+            <TouchableOpacity
+              style={$banner}
+              onPress={() => setLiveShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Watch live"
+              testID="banner-live"
+            >
+              <LiveMessage />
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity
+              style={$banner}
+              onPress={openModal}
+              accessibilityRole="button"
+              accessibilityLabel="Latest Message"
+              testID="banner-latest"
+            >
+              <YoutubeLatestMessage title={bannerTitle(home.media)} media={home.media ?? {}} />
+            </TouchableOpacity>
+          )}
+          <View style={[$panel, $bottomInset]} testID="home-rows">
+            <SuggestedForYou suggested={home.suggested} />
+            <ServiceTimes serviceTimes={home.serviceTimes} />
+            <HomeQuickLinks
+              quickLinks={home.quickLinks}
+              handleQuickLinksDetailsPress={handleQuickLinksDetailsPress}
+            />
+            <HomeUpcomingEvents
+              events={home.events}
+              handleEventsDetailsPress={handlePress}
+              handleEventsPress={() => navigation.navigate("Events")}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </Drawer>
+  )
+})
+
+const $loading: ViewStyle = {
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: colors.palette.secondary500,
+}
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: colors.palette.overlay50 }
+
+const $background: ViewStyle = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }
+
+const $banner: ViewStyle = { marginBottom: 40 }
+
+const $panel: ViewStyle = {
+  flexBasis: "80%",
+  backgroundColor: "rgba(0, 0, 0, 0.7)",
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  paddingHorizontal: spacing.lg,
+  justifyContent: "space-evenly",
 }

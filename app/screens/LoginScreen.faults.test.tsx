@@ -7,6 +7,9 @@ import { AppNavigator } from "../navigation/AppNavigator"
 import { timeLimitTimers, USER_POOL_TIME_LIMIT_MS } from "../services/UserPoolAuthClient"
 import { SIGN_IN_MESSAGES } from "./useSignIn"
 
+// Home draws from memory here instead of asking the services.
+jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
+
 // The pool answers from another process, suites run side by side, and the client retries 5xx
 // answers with back-off before it gives up.
 configure({ asyncUtilTimeout: 10000 })
@@ -117,7 +120,7 @@ test("a stalled code check ends at the time limit with Confirm enabled; closing 
   expect(screen.queryByTestId("pin-message")).toBeNull()
   const codes = await pool.codes("slowcheck@example.org")
   await typeCode(codes[1])
-  expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+  expect(await screen.findByTestId("home-screen")).toBeTruthy()
 })
 
 test("wrong codes are told in the modal; after the third the member resends and signs in", async () => {
@@ -139,7 +142,7 @@ test("wrong codes are told in the modal; after the third the member resends and 
   await waitFor(async () => expect(await pool.codes("typo@example.org")).toHaveLength(2))
   await waitFor(() => expect(screen.queryByTestId("pin-message")).toBeNull())
   await typeCode((await pool.codes("typo@example.org"))[1])
-  expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+  expect(await screen.findByTestId("home-screen")).toBeTruthy()
 })
 
 test("a failed resend says so in the modal", async () => {

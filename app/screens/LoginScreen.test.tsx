@@ -13,6 +13,9 @@ import { PasswordGenerator } from "../services"
 import { MAX_SIGN_IN_ROUNDS } from "../services/passwordlessSignIn"
 import { SIGN_IN_MESSAGES } from "./useSignIn"
 
+// Home draws from memory here instead of asking the services.
+jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
+
 // The pool answers from another process, and suites run side by side.
 configure({ asyncUtilTimeout: 3000 })
 
@@ -115,7 +118,7 @@ describe("with the local user pool", () => {
 
     fireEvent.changeText(box(0), code)
     fireEvent.press(confirmButton())
-    expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+    expect(await screen.findByTestId("home-screen")).toBeTruthy()
     expect(store.authenticationStore.isAuthenticated).toBe(true)
   })
 
@@ -139,7 +142,7 @@ describe("with the local user pool", () => {
       fireEvent.changeText(screen.getAllByTestId("pin-box-0").at(-1)!, code)
       fireEvent.press(screen.getAllByTestId("pin-confirm").at(-1)!)
 
-      expect(await screen.findByTestId("placeholder-Home")).toBeTruthy()
+      expect(await screen.findByTestId("home-screen")).toBeTruthy()
       expect(store.authenticationStore.isAuthenticated).toBe(true)
       expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Home")
       // No way back leads to the signed-out screens.

@@ -6,6 +6,9 @@ import { localPoolForFile, signedInMember } from "../../test/signInFlow"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
 
+// Home draws from memory here instead of asking the services.
+jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
+
 // The pool answers from another process, and suites run side by side.
 configure({ asyncUtilTimeout: 3000 })
 
@@ -17,7 +20,7 @@ async function openProfile() {
   const view = renderWithStore(<AppNavigator />, {
     authenticationStore: { isAuthenticated: true, authEmail: EMAIL },
   })
-  await screen.findByTestId("placeholder-Home")
+  await screen.findByTestId("home-screen")
   act(() => navigationRef.navigate("Profile"))
   expect(await screen.findByTestId("profile-email")).toHaveTextContent(EMAIL)
   return view
@@ -101,7 +104,7 @@ test("from the Watch stack's Profile the back arrow leads to Home, with one Main
   renderWithStore(<AppNavigator />, {
     authenticationStore: { isAuthenticated: true, authEmail: EMAIL },
   })
-  await screen.findByTestId("placeholder-Home")
+  await screen.findByTestId("home-screen")
   act(() => navigationRef.navigate("Main", { screen: "Watch", params: { screen: "Profile" } }))
   expect(await screen.findByTestId("profile-email")).toBeTruthy()
   fireEvent.press(screen.getByLabelText("caretLeft"))

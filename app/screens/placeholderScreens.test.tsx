@@ -8,6 +8,9 @@ import { getActiveRouteName, navigationRef } from "../navigation/navigationUtili
 import { CheckInScreen } from "./CheckInScreen"
 import { GrowScreen } from "./GrowScreen"
 
+// Home draws from memory here instead of asking the services.
+jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
+
 // Screens load on demand; the first load of one is slow on a busy machine.
 configure({ asyncUtilTimeout: 10000 })
 
@@ -57,7 +60,7 @@ describe("the notifications screen", () => {
     // The tree names the Watch tab and the first screen of its stack alike, and says so.
     jest.spyOn(console, "warn").mockImplementation(() => undefined)
     renderWithStore(<AppNavigator />, signedIn)
-    await screen.findByTestId("placeholder-Home")
+    await screen.findByTestId("home-screen", {}, { timeout: 10_000 })
     act(() => navigationRef.navigate("Main", { screen: "Watch" }))
     act(() => navigationRef.navigate("Notifications"))
     expect(await screen.findByText("Notifications")).toBeTruthy()

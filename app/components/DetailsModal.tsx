@@ -1,0 +1,98 @@
+import { ReactElement } from "react"
+import { TouchableOpacity, useWindowDimensions, View, ViewStyle } from "react-native"
+// Home draws these glyphs only; a family of its own keeps its table out of the shared chunk.
+import FontAwesome6 from "@expo/vector-icons/FontAwesome6"
+import { observer } from "mobx-react-lite"
+import YoutubePlayer from "react-native-youtube-iframe"
+
+import type { QuickLink } from "../services/churchSite.types"
+import { isSafeLink } from "../utils/isSafeLink"
+import { openLinkInBrowser } from "../utils/openLinkInBrowser"
+import { CircleIcon } from "./CircleIcon"
+import {
+  DetailButton,
+  $detailDescription,
+  $detailTitle,
+  DetailModalFrame,
+  DetailModalProps,
+} from "./DetailModalFrame"
+import { Text } from "./Text"
+import { youtubeWebViewProps } from "./youtubeWebViewProps"
+
+type QuickLinkFields = NonNullable<QuickLink["acf"]>
+
+// The music and social pages of a quick link, in the order their icons stand.
+const BRAND_LINKS: { field: keyof QuickLinkFields; glyph: string; label: string; nudge: number }[] =
+  [
+    { field: "linked_icons_instagram", glyph: "instagram", label: "Instagram", nudge: 2 },
+    { field: "linked_icons_apple_music", glyph: "apple", label: "Apple Music", nudge: 2 },
+    { field: "linked_icons_spotify", glyph: "spotify", label: "Spotify", nudge: 2 },
+    { field: "linked_icons_amazon_music", glyph: "amazon", label: "Amazon Music", nudge: 1 },
+    { field: "linked_icons_youtube", glyph: "youtube", label: "YouTube", nudge: 1 },
+  ]
+
+/** Remote addresses open only when they are web, mail or phone links. */
+function openRemoteLink(url: unknown) {
+  if (typeof url === "string" && isSafeLink(url)) openLinkInBrowser(url)
+}
+
+/** A quick link over its picture: title, sub-title, its song, text, music links, "More Info". */
+export const DetailsModal = observer(function DetailsModal(props: DetailModalProps<QuickLink>) {
+  const { item, ...frame } = props
+  const { width } = useWindowDimensions()
+  const acf = item?.acf
+
+  const brandIcons: ReactElement[] = []
+  for (const brand of BRAND_LINKS) {
+    const url = acf?.[brand.field]
+    if (!url) continue
+    brandIcons.push(
+      <TouchableOpacity
+        key={brand.field}
+        onPress={() => openRemoteLink(url)}
+        accessibilityRole="link"
+        accessibilityLabel={brand.label}
+        testID={`brand-${brand.glyph}`}
+      >
+        <CircleIcon
+          color="#ffffff"
+          icon={
+            <FontAwesome6 name={brand.glyph} brand size={25} style={{ marginLeft: brand.nudge }} />
+          }
+        />
+      </TouchableOpacity>,
+    )
+  }
+
+  return (
+    <DetailModalFrame
+      {...frame}
+      picture={acf?.image?.url}
+      shade="rgba(0, 0, 0, 0.7)"
+      testID="quick-link-modal"
+    >
+      <Text text={acf?.title} style={$detailTitle} />
+      {!!acf?.sub_title && <Text text={acf.sub_title} style={$detailTitle} />}
+      {!!acf?.featured_song_video_id && (
+        <YoutubePlayer
+          height={220}
+          width={width * 0.95}
+          videoId={acf.featured_song_video_id}
+          play={false}
+          useLocalHTML
+          webViewProps={youtubeWebViewProps}
+        />
+      )}
+      <Text text={acf?.description} style={$detailDescription} />
+      <View style={$brandRow}>{brandIcons}</View>
+      <DetailButton tx="detailsScreen.moreInfo" onPress={() => openRemoteLink(acf?.link)} />
+    </DetailModalFrame>
+  )
+})
+
+const $brandRow: ViewStyle = {
+  flexDirection: "row",
+  justifyContent: "space-around",
+  width: "100%",
+  marginTop: 30,
+}

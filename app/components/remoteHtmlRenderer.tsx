@@ -1,0 +1,52 @@
+// The renderer's engine and source, apart from the rule that turns a record field into HTML.
+import { ReactNode, useMemo } from "react"
+import {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+} from "react-native-render-html"
+
+import { isSafeLink } from "../utils/isSafeLink"
+import { openLinkInBrowser } from "../utils/openLinkInBrowser"
+
+// Remote HTML never embeds other pages or forms in the app.
+const IGNORED_TAGS = ["iframe", "form", "input", "button", "object", "embed"]
+
+/** Links in remote HTML open in the browser only when they are web, mail or phone links. */
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (isSafeLink(href)) openLinkInBrowser(href)
+    },
+  },
+}
+
+export interface HtmlLookProps {
+  baseStyle?: MixedStyleDeclaration
+  tagsStyles?: MixedStyleRecord
+  children?: ReactNode
+}
+
+/** One engine for every `HtmlSource` below it. */
+export function HtmlLook({ baseStyle, tagsStyles, children }: HtmlLookProps) {
+  return (
+    <TRenderEngineProvider
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={IGNORED_TAGS}
+    >
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  )
+}
+
+/** HTML drawn with the look of the nearest `HtmlLook`. */
+export function HtmlSource({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const source = useMemo(() => ({ html }), [html])
+  return <RenderHTMLSource source={source} contentWidth={contentWidth} />
+}

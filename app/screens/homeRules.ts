@@ -1,0 +1,49 @@
+import { isAfter } from "date-fns/isAfter"
+import { isBefore } from "date-fns/isBefore"
+import { parseISO } from "date-fns/parseISO"
+
+import type { SermonMessage } from "../services/churchSite.types"
+import type { CurrentEventResource } from "../services/videoPlatform.types"
+import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
+
+const BANNER_TITLE_LIMIT = 25
+
+/** Live strictly between the first current event's start and finish; no event, no live. */
+export function isLiveNow(liveEvents: CurrentEventResource[] | undefined, now: Date): boolean {
+  const attributes = liveEvents?.[0]?.attributes
+  if (!attributes?.startDate || !attributes.finishDate) return false
+  const start = parseISO(attributes.startDate)
+  const finish = parseISO(attributes.finishDate)
+  return isAfter(now, start) && isBefore(now, finish)
+}
+
+/** The live stream of the first current event, when it has one. */
+export function liveStreamUrl(liveEvents: CurrentEventResource[] | undefined): string | undefined {
+  return liveEvents?.[0]?.attributes?.playerSource?.hls || undefined
+}
+
+/**
+ * The latest message's title as the banner draws it: every entity decoded (the site writes
+ * quotes and "&" as numeric entities), then cut to 25 characters with "...".
+ */
+export function bannerTitle(media: SermonMessage | undefined): string | undefined {
+  const rendered = media?.title?.rendered
+  if (!rendered) return undefined
+  const title = decodeHtmlEntities(rendered)
+  return title.length > BANNER_TITLE_LIMIT ? `${title.slice(0, BANNER_TITLE_LIMIT)}...` : title
+}
+
+const EMBED = /youtube\.com\/embed\/(.*?)\?/
+
+/** The video id of a YouTube embed link: what follows "/embed/" up to the first "?". */
+export function extractYouTubeID(link: string): string | undefined {
+  return EMBED.exec(link)?.[1]
+}
+
+/** The video the banner plays: `acf.video_id` when set, else the id in `acf.youtube_link`. */
+export function latestVideoId(media: SermonMessage | undefined): string | undefined {
+  const acf = media?.acf
+  if (acf?.video_id) return acf.video_id
+  if (typeof acf?.youtube_link === "string") return extractYouTubeID(acf.youtube_link)
+  return undefined
+}

@@ -1,0 +1,28 @@
+// Home in Arabic: the page runs right to left and the drawer comes from the right.
+import { expect, test } from "./fixtures"
+
+test("in Arabic the page and the drawer are mirrored", async ({ page, signIn }) => {
+  await signIn()
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl")
+  const width = page.viewportSize()!.width
+
+  const settings = page.getByLabel("settings")
+  const button = (await settings.boundingBox())!
+  expect(button.x).toBeGreaterThan(width / 2)
+
+  await settings.click()
+  const drawer = page.getByTestId("home-drawer")
+  await expect(drawer).toBeInViewport()
+  await expect
+    .poll(async () => {
+      const box = (await drawer.boundingBox())!
+      return Math.round(box.x + box.width)
+    })
+    .toBe(width)
+  // The row's glyph stands at its right end, before the name.
+  const row = page.getByRole("button", { name: "Profile" })
+  const glyph = (await row.locator("div").first().boundingBox())!
+  const name = (await row.getByText("Profile").boundingBox())!
+  expect(glyph.x).toBeGreaterThan(name.x)
+})

@@ -1,0 +1,25 @@
+// The stand-in's live switch: Home's banner turns live and its player plays the HLS stream.
+import { expect, test } from "./fixtures"
+
+test("a live event turns the banner live and the live player plays the stream", async ({
+  page,
+  dev,
+  signIn,
+}) => {
+  await dev.setLive({ live: true, stream: true, event: true })
+  await signIn()
+  await expect(page.getByText("Live", { exact: true })).toBeVisible()
+  await expect(page.getByTestId("banner-latest")).toHaveCount(0)
+
+  await page.getByTestId("banner-live").click()
+  const video = page.getByTestId("live-video-player").locator("video")
+  await expect(video).toHaveCount(1)
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      message: "the live stream's playback position",
+    })
+    .toBeGreaterThan(0.5)
+
+  await page.getByTestId("player-close").click()
+  await expect(page.getByTestId("live-video-player")).toHaveCount(0)
+})
