@@ -1,17 +1,8 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
 import { translate } from "../i18n"
+import { formatDate } from "../utils/formatDate"
 import { withSetPropAction } from "./helpers/withSetPropAction"
-
-/**
- * The date library and its locales run when an episode's date is first read, not while the
- * app starts: the root store holds this model, but no start-up screen shows an episode.
- */
-function formatDate(date: string): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use
-  const dates: typeof import("../utils/formatDate") = require("../utils/formatDate")
-  return dates.formatDate(date)
-}
 
 // "QDV", anything up to a digit (greedy), then " - ", then the rest.
 const TITLE_SPLIT = /^(QDV.*\d)(?: - )(.*$)/
