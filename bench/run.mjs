@@ -11,6 +11,8 @@ import { serveWeb } from "../scripts/serveWeb.mjs"
 import { startScripts } from "../scripts/startScripts.mjs"
 import { ROOT } from "../scripts/webExport.mjs"
 import { ensureBlankExport } from "./blankApp.mjs"
+import { summary } from "./summary.mjs"
+import { measureWatch } from "./watch.mjs"
 
 const OUT_DIR = join(ROOT, "dist-bench")
 /** Loads of each page; they alternate, so that the machine's drift falls on both alike. */
@@ -81,18 +83,6 @@ function loadFigures(dir, { readyAt, firstDraw, resources }) {
   }
 }
 
-/** Percentiles by linear interpolation between the sorted samples. */
-function summary(samples) {
-  const sorted = [...samples].sort((a, b) => a - b)
-  const at = (p) => {
-    const position = (sorted.length - 1) * p
-    const low = Math.floor(position)
-    const high = Math.ceil(position)
-    return Math.round(sorted[low] + (sorted[high] - sorted[low]) * (position - low))
-  }
-  return { min: at(0), p25: at(0.25), median: at(0.5), p75: at(0.75), max: at(1) }
-}
-
 function printTable(header, rows) {
   const widths = header.map((title, i) => Math.max(title.length, ...rows.map((r) => r[i].length)))
   // Figures right-aligned so that their digits line up; the first and last columns are text.
@@ -111,6 +101,7 @@ const pages = [
   { name: "blank", dir: blankDir, url: blank.url, samples: [] },
 ]
 let browser
+let watchRows = []
 try {
   browser = await launchBrowser()
   // One unmeasured load of each, so that no sample also times the browser's start.
@@ -120,6 +111,7 @@ try {
       page.samples.push((await loadOnce(browser, page.url)).readyAt)
     }
   }
+  watchRows = await measureWatch({ browser, appUrl: app.appUrl, services: app.services })
 } finally {
   await browser?.close()
   await Promise.allSettled([app.stop(), blank.stop()])
@@ -161,6 +153,14 @@ const rows = [
   ],
 ]
 printTable(["measurement", "app", "blank", "app/blank", "detail (app / blank)"], rows)
+printTable(
+  ["Watch", "value", "detail"],
+  watchRows.map((row) => [
+    row.name,
+    `${row.value.toLocaleString("en-US")} ${row.unit}`,
+    row.detail ?? "",
+  ]),
+)
 
 const artifacts = join(ROOT, "bench-artifacts")
 mkdirSync(artifacts, { recursive: true })
@@ -175,6 +175,7 @@ writeFileSync(
         loginInteractiveMs: times[i],
         samples: page.samples.map(Math.round),
       })),
+      watch: watchRows,
     },
     null,
     2,

@@ -7,11 +7,10 @@ import { serveAsset } from "./lib/files.mjs"
 import { escapeHtml, htmlPage, send, sendHtml, sendJson, startService } from "./lib/service.mjs"
 import {
   LIVE_EVENT,
-  MEDIA_ITEMS,
   NAVIGATION_ITEMS,
-  PAGES,
-  ROWS,
+  SAMPLE_CATALOGUE,
   SERIES,
+  generatedCatalogue,
   publishedDate,
 } from "./lib/video-content.mjs"
 import { DEFAULTS } from "./lib/defaults.mjs"
@@ -115,6 +114,7 @@ function parseSwitch(value, fallback) {
  * @param {boolean} [options.live] whether an event runs now at start-up (default: env VIDEO_LIVE)
  * @param {() => number} [options.now] the clock, in milliseconds since the epoch
  * @param {string} [options.appOrigin] the web origin whose pages may use the control paths
+ * @param {{rows: number, items: number}} [options.catalogue] generated Watch rows instead of the samples
  */
 export async function startVideoPlatform({
   port = 0,
@@ -127,8 +127,11 @@ export async function startVideoPlatform({
   live = parseSwitch(process.env.VIDEO_LIVE, false),
   now: clock = Date.now,
   appOrigin,
+  catalogue: generated,
 } = {}) {
   let origin = ""
+  let catalogue = generated ? generatedCatalogue(generated.rows, generated.items) : SAMPLE_CATALOGUE
+  let catalogueSize = generated ?? null
   const liveState = { live, stream: true, event: true, anchor: clock() }
 
   const media = {
@@ -138,7 +141,7 @@ export async function startVideoPlatform({
   }
 
   function mediaItem(id) {
-    const [name, poster, daysAgo, description] = MEDIA_ITEMS[id]
+    const [name, poster, daysAgo, description] = catalogue.mediaItems[id]
     const series = Object.entries(SERIES).find(([, entry]) => entry[3].includes(Number(id)))
     return {
       id: paths.mediaItem(id),
@@ -183,7 +186,7 @@ export async function startVideoPlatform({
   }
 
   function rowResource(id, position) {
-    const [heading, sourceHeading, content] = ROWS[id]
+    const [heading, sourceHeading, content] = catalogue.rows[id]
     return {
       id: paths.row(id),
       type: "Row",
@@ -195,7 +198,7 @@ export async function startVideoPlatform({
   }
 
   function pageResource(id) {
-    const [name, slug, rows] = PAGES[id]
+    const [name, slug, rows] = catalogue.pages[id]
     return {
       id: paths.page(id),
       type: "Page",
@@ -310,24 +313,24 @@ export async function startVideoPlatform({
           data: navigationItem(NAVIGATION_ITEMS[index], index + 1),
         })
       }
-    } else if ((match = /^\/pages\/(\d+)$/.exec(route)) && PAGES[match[1]]) {
+    } else if ((match = /^\/pages\/(\d+)$/.exec(route)) && catalogue.pages[match[1]]) {
       return sendDocument(res, 200, { links: { self }, data: pageResource(match[1]) })
-    } else if ((match = /^\/rows\/(\d+)$/.exec(route)) && ROWS[match[1]]) {
-      const position = Object.values(PAGES)
+    } else if ((match = /^\/rows\/(\d+)$/.exec(route)) && catalogue.rows[match[1]]) {
+      const position = Object.values(catalogue.pages)
         .map((page) => page[2].indexOf(Number(match[1])))
         .find((index) => index !== -1)
       return sendDocument(res, 200, {
         links: { self },
         data: rowResource(match[1], (position ?? 0) + 1),
       })
-    } else if ((match = /^\/rows\/(\d+)\/content$/.exec(route)) && ROWS[match[1]]) {
-      const content = ROWS[match[1]][2]
+    } else if ((match = /^\/rows\/(\d+)\/content$/.exec(route)) && catalogue.rows[match[1]]) {
+      const content = catalogue.rows[match[1]][2]
       return sendDocument(res, 200, {
         links: { self },
         meta: { count: content.length },
         data: content.map(([kind, id]) => (kind === "m" ? mediaItem(id) : seriesResource(id))),
       })
-    } else if ((match = /^\/media-items\/(\d+)$/.exec(route)) && MEDIA_ITEMS[match[1]]) {
+    } else if ((match = /^\/media-items\/(\d+)$/.exec(route)) && catalogue.mediaItems[match[1]]) {
       return sendDocument(res, 200, { links: { self }, data: mediaItem(match[1]) })
     } else if ((match = /^\/series\/(\d+)$/.exec(route)) && SERIES[match[1]]) {
       return sendDocument(res, 200, { links: { self }, data: seriesResource(match[1]) })
@@ -361,7 +364,9 @@ export async function startVideoPlatform({
     const match = /^\/player\/([a-z0-9]+)(?:\/default)?\/?$/.exec(url.pathname)
     const id =
       match &&
-      Object.keys(MEDIA_ITEMS).find((key) => mediaItem(key).attributes.publicId === match[1])
+      Object.keys(catalogue.mediaItems).find(
+        (key) => mediaItem(key).attributes.publicId === match[1],
+      )
     if (!id) return sendHtml(res, 404, htmlPage("Video not found", "<h1>Video not found</h1>"))
     const item = mediaItem(id).attributes
     const autoplay = url.searchParams.get("autoplay") === "true" ? " autoplay muted" : ""
@@ -386,6 +391,28 @@ ${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}`,
     fail: (res, status, message, { error }) =>
       sendErrors(res, status, message, error ? { code: error } : {}),
     control: {
+      "/_dev/catalogue": async (req, res, _url, body) => {
+        if (req.method === "DELETE") {
+          catalogue = SAMPLE_CATALOGUE
+          catalogueSize = null
+        } else if (req.method === "POST") {
+          let size
+          try {
+            size = JSON.parse(await body())
+          } catch {
+            return sendJson(res, 400, { error: "body must be JSON" })
+          }
+          const whole = (value, max) => Number.isInteger(value) && value >= 0 && value <= max
+          if (!whole(size?.rows, 50) || size.rows < 1 || !whole(size?.items, 500)) {
+            return sendJson(res, 400, { error: "body must be {rows: 1–50, items: 0–500}" })
+          }
+          catalogue = generatedCatalogue(size.rows, size.items)
+          catalogueSize = { rows: size.rows, items: size.items }
+        } else if (req.method !== "GET") {
+          return sendJson(res, 405, { error: "use GET, POST or DELETE" })
+        }
+        return sendJson(res, 200, catalogueSize ?? { sample: true })
+      },
       "/_dev/live": async (req, res, _url, body) => {
         if (req.method === "POST") {
           let change

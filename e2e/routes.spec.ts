@@ -34,10 +34,10 @@ const SIGNED_OUT: RouteVisit[] = [
 ]
 
 const SIGNED_IN: RouteVisit[] = [
-  { route: "Watch", chunk: "WatchScreen", navigate: ["Main", { screen: "Watch" }] },
+  // The Watch stack's four screens arrive together, in one chunk.
+  { route: "Watch", chunk: "watchStackScreens", navigate: ["Main", { screen: "Watch" }] },
   {
     route: "SermonDetails",
-    chunk: "SermonDetailsScreen",
     navigate: [
       "Main",
       { screen: "Watch", params: { screen: "SermonDetails", params: { item: ITEMS.sermon } } },
@@ -45,7 +45,6 @@ const SIGNED_IN: RouteVisit[] = [
   },
   {
     route: "SeriesDetails",
-    chunk: "SeriesDetailsScreen",
     navigate: [
       "Main",
       { screen: "Watch", params: { screen: "SeriesDetails", params: { item: ITEMS.series } } },
@@ -53,7 +52,6 @@ const SIGNED_IN: RouteVisit[] = [
   },
   {
     route: "MyFavourites",
-    chunk: "MyFavouritesScreen",
     navigate: ["Main", { screen: "Watch", params: { screen: "MyFavourites" } }],
   },
   { route: "Events", chunk: "EventsScreen", navigate: ["Main", { screen: "Events" }] },

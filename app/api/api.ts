@@ -87,3 +87,9 @@ export class Api {
 }
 
 export const api = new Api()
+
+/**
+ * A client of the same kind for the app's other services. They take it from this module, which
+ * the web build loads on demand, so the HTTP library lives in one chunk of its own.
+ */
+export { create as createHttpClient } from "apisauce"

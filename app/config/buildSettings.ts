@@ -47,6 +47,11 @@ export const buildSettings = {
     localServices.videoEventGroupId,
   ),
   givingUrl: hostSetting(process.env.EXPO_PUBLIC_GIVING_URL, `${LOCAL_HOST}:${LOCAL_PORTS.giving}`),
+  /** Picture of the "Sermons" tile of the spare quick-links row. */
+  sermonsTilePictureUrl: setting(
+    process.env.EXPO_PUBLIC_SERMONS_TILE_PICTURE_URL,
+    `${LOCAL_HOST}:${LOCAL_PORTS.churchSite}/wp-content/uploads/series-grace-unfolded.png`,
+  ),
   /** E-mail address that the unfinished sign-up screen signs up. */
   signUpAddress: setting(process.env.EXPO_PUBLIC_SIGN_UP_ADDRESS, "new.member@vellmora.church"),
   /** E-mail address that the unfinished authenticating screen fills in. */

@@ -70,7 +70,7 @@ test("Events with screen EventDetails opens the Events tab on the event's detail
     }),
   )
   expect(activeRoute()).toBe("EventDetails")
-  expect(await screen.findByTestId("placeholder-EventDetails")).toBeTruthy()
+  expect(await screen.findByTestId("event-details")).toBeTruthy()
 })
 
 test("a route name that no navigator registers changes nothing", async () => {

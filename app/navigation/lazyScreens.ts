@@ -7,24 +7,21 @@ import { lazyScreen } from "./lazyScreen"
  * of these chunks import moves into a common chunk that the page loads up front, so a large
  * library that several screens use is loaded with `import()` where it is first used.
  */
+/** The Watch stack's screens load together: they share most of what they draw with. */
+const watchStack = () => import("../screens/watchStackScreens")
+
 export const lazyScreens = {
   Main: lazyScreen(() => import("./MainNavigator").then((m) => m.MainNavigator)),
   Home: lazyScreen(() => import("../screens/HomeScreen").then((m) => m.HomeScreen)),
-  Watch: lazyScreen(() => import("../screens/WatchScreen").then((m) => m.WatchScreen)),
+  Watch: lazyScreen(() => watchStack().then((m) => m.WatchScreen)),
   Events: lazyScreen(() => import("../screens/EventsScreen").then((m) => m.EventsScreen)),
   Give: lazyScreen(() => import("../screens/GiveScreen").then((m) => m.GiveScreen)),
   EventDetails: lazyScreen(() =>
     import("../screens/EventDetailsScreen").then((m) => m.EventDetailsScreen),
   ),
-  SermonDetails: lazyScreen(() =>
-    import("../screens/SermonDetailsScreen").then((m) => m.SermonDetailsScreen),
-  ),
-  SeriesDetails: lazyScreen(() =>
-    import("../screens/SeriesDetailsScreen").then((m) => m.SeriesDetailsScreen),
-  ),
-  MyFavourites: lazyScreen(() =>
-    import("../screens/MyFavouritesScreen").then((m) => m.MyFavouritesScreen),
-  ),
+  SermonDetails: lazyScreen(() => watchStack().then((m) => m.SermonDetailsScreen)),
+  SeriesDetails: lazyScreen(() => watchStack().then((m) => m.SeriesDetailsScreen)),
+  MyFavourites: lazyScreen(() => watchStack().then((m) => m.MyFavouritesScreen)),
   Profile: lazyScreen(() => import("../screens/ProfileScreen").then((m) => m.ProfileScreen)),
   Notifications: lazyScreen(() =>
     import("../screens/NotificationsScreen").then((m) => m.NotificationsScreen),

@@ -1,5 +1,111 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import { ImageBackground, TextStyle, View, ViewStyle } from "react-native"
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from "@react-navigation/native"
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
+import type { MixedStyleDeclaration } from "react-native-render-html"
+import { observer } from "mobx-react-lite"
 
-export function EventDetailsScreen() {
-  return <RoutePlaceholder name="EventDetails" />
+import { Button } from "../components/Button"
+import { churchEventFields, eventRegistrationUrl } from "../components/churchEventFields"
+import { NO_DESCRIPTION_HTML, NO_TITLE_HTML, RecordHtml } from "../components/RecordHtml"
+import { Screen } from "../components/Screen"
+import { Text } from "../components/Text"
+import { trimContent } from "../components/trimContent"
+import { backToEventsList } from "../navigation/backToEventsList"
+import { colors, spacing } from "../theme"
+import { formatEventDate } from "../utils/formatEventDate"
+import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { isSafeLink } from "../utils/isSafeLink"
+import { openLinkInBrowser } from "../utils/openLinkInBrowser"
+import { useHeader } from "../utils/useHeader"
+
+const HEADER_TITLE_LIMIT = 20
+
+/** Opens the page on which a member signs up for the event, where it is a web page. */
+export function handleEventDetailsPress(event: unknown): void {
+  const url = eventRegistrationUrl(event)
+  if (isSafeLink(url)) openLinkInBrowser(url.trim())
+}
+
+/**
+ * One event: picture, title, date, description and its sign-up page. Registered in the
+ * Events, Watch and signed-out stacks, so it takes the navigation of whichever holds it.
+ */
+export const EventDetailsScreen = observer(function EventDetailsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const route = useRoute<RouteProp<ParamListBase>>()
+  const event = route.params && "item" in route.params ? route.params.item : undefined
+  const { title, content, picture, startDate } = churchEventFields(event)
+
+  useHeader(
+    {
+      leftIcon: "caretLeft",
+      leftIconColor: "white",
+      onLeftPress: () => backToEventsList(navigation),
+      backgroundColor: colors.palette.secondary500,
+      // Drawn as plain text, so every entity is decoded here; the cut counts decoded characters.
+      title: trimContent(htmlToPlainText(title), HEADER_TITLE_LIMIT),
+      titleStyle: $white,
+    },
+    [navigation, title],
+  )
+
+  return (
+    <Screen preset="scroll" backgroundColor={colors.palette.secondary500} statusBarStyle="light">
+      <View style={$pictureBox}>
+        {!!picture && (
+          <ImageBackground
+            testID="event-picture"
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={$picture}
+          />
+        )}
+      </View>
+      <View style={$textBox} testID="event-details">
+        <RecordHtml field={title} limit={100} fallback={NO_TITLE_HTML} baseStyle={$title} />
+        <Text text={formatEventDate(startDate)} style={$date} testID="event-date" />
+        <RecordHtml
+          field={content}
+          limit={5000}
+          fallback={NO_DESCRIPTION_HTML}
+          baseStyle={$description}
+        />
+        <Button
+          tx="detailsScreen.SignUp"
+          testID="SignUp"
+          style={$signUp}
+          onPress={() => handleEventDetailsPress(event)}
+        />
+      </View>
+    </Screen>
+  )
+})
+
+const $white: TextStyle = { color: "white" }
+const $pictureBox: ViewStyle = { paddingHorizontal: spacing.lg }
+const $picture: ViewStyle = { width: "100%", height: 180 }
+const $textBox: ViewStyle = { paddingHorizontal: spacing.xl }
+
+const $title: MixedStyleDeclaration = {
+  color: "white",
+  fontWeight: "bold",
+  fontSize: 15,
+  marginTop: 10,
+}
+
+const $date: TextStyle = { color: "white", marginBottom: 20 }
+const $description: MixedStyleDeclaration = { color: "white", fontSize: 15 }
+
+const $signUp: ViewStyle = {
+  backgroundColor: colors.buttons,
+  borderColor: colors.buttons,
+  width: "90%",
+  borderRadius: 50,
+  marginHorizontal: 20,
+  marginVertical: 40,
 }

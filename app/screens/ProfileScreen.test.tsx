@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { Alert, AlertButton } from "react-native"
 
+import { captureAlerts } from "../../test/captureAlerts"
 import { renderWithStore } from "../../test/renderWithStore"
 import { localPoolForFile, signedInMember } from "../../test/signInFlow"
 import { AppNavigator } from "../navigation/AppNavigator"
@@ -12,22 +12,6 @@ configure({ asyncUtilTimeout: 3000 })
 const EMAIL = "profile@example.org"
 const pool = localPoolForFile()
 beforeEach(() => signedInMember(pool, EMAIL))
-
-/** The system alerts shown, with a way to press one of their buttons. */
-function captureAlerts() {
-  const shown: { title: string; message?: string; buttons: AlertButton[] }[] = []
-  jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons: buttons ?? [] })
-  })
-  const press = async (title: string, button: string) => {
-    const alert = shown.find((entry) => entry.title === title)
-    if (!alert) throw new Error(`no alert "${title}"`)
-    await act(async () => {
-      alert.buttons.find((entry) => entry.text === button)?.onPress?.()
-    })
-  }
-  return { shown, press }
-}
 
 async function openProfile() {
   const view = renderWithStore(<AppNavigator />, {

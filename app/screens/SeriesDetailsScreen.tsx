@@ -1,5 +1,69 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import { TextStyle, View, ViewStyle } from "react-native"
+import type { NativeStackScreenProps } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
 
-export function SeriesDetailsScreen() {
-  return <RoutePlaceholder name="SeriesDetails" />
+import { Screen } from "../components/Screen"
+import { ScreenSpinner } from "../components/ScreenSpinner"
+import { SeriesSermonCard } from "../components/SeriesSermonCard"
+import { Text } from "../components/Text"
+import { trimContent } from "../components/trimContent"
+import type { WatchStackParamList } from "../navigation/types"
+import { useStores } from "../stores"
+import { colors, spacing } from "../theme"
+import { confirmAddFavourite, shareText, showBible, showNotes } from "./sermonActions"
+import { useDetailsHeader } from "./useDetailsHeader"
+import { useSeriesItems } from "./useSeriesItems"
+import { openVideoRecord } from "./videoRecords"
+
+type SeriesDetailsScreenProps = NativeStackScreenProps<WatchStackParamList, "SeriesDetails">
+
+/** One sermon series: a card per media item, each opening that item. */
+export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
+  route,
+  navigation,
+}: SeriesDetailsScreenProps) {
+  const series = route.params?.item
+  const name = series?.attributes?.name
+  const { myFavoritesStore } = useStores()
+  const { loading, items } = useSeriesItems(series?.id)
+
+  useDetailsHeader(trimContent(name, 30), "center")
+
+  if (loading) return <ScreenSpinner testID="series-loading" />
+
+  return (
+    <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
+      <View style={$box} testID="series-details-screen">
+        {items ? (
+          items.map((item, index) => (
+            <SeriesSermonCard
+              key={index}
+              sermon={item}
+              handlePress={() => openVideoRecord(navigation, item)}
+              handleShare={() => void shareText(name ?? "")}
+              handleMyFavourites={() =>
+                series && confirmAddFavourite(myFavoritesStore.addItem, series)
+              }
+              handleNotes={showNotes}
+              handleBible={showBible}
+            />
+          ))
+        ) : (
+          <Text style={$unavailable} text="This content is currently unavailable." />
+        )}
+      </View>
+    </Screen>
+  )
+})
+
+const $screen: ViewStyle = { backgroundColor: colors.palette.secondary500 }
+
+const $box: ViewStyle = {
+  flexBasis: "57%",
+  flexGrow: 1,
+  flexShrink: 1,
+  justifyContent: "center",
+  paddingHorizontal: spacing.lg,
 }
+
+const $unavailable: TextStyle = { color: "white", textAlign: "center" }

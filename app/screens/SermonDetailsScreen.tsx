@@ -1,5 +1,91 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import { useState } from "react"
+import { ImageBackground, ImageStyle, TextStyle, View, ViewStyle } from "react-native"
+import type { NativeStackScreenProps } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
 
-export function SermonDetailsScreen() {
-  return <RoutePlaceholder name="SermonDetails" />
-}
+import { CircleSermonCard } from "../components/CircleSermonCard"
+import { Screen } from "../components/Screen"
+import { ScreenSpinner } from "../components/ScreenSpinner"
+import { Text } from "../components/Text"
+import { trimContent } from "../components/trimContent"
+import { VideoPlayer } from "../components/VideoPlayer"
+import type { WatchStackParamList } from "../navigation/types"
+import { useStores } from "../stores"
+import { colors, spacing } from "../theme"
+import { confirmAddFavourite, shareVideo, showBible, showNotes } from "./sermonActions"
+import { useDetailsHeader } from "./useDetailsHeader"
+import { useSermonDetails } from "./useSermonDetails"
+
+type SermonDetailsScreenProps = NativeStackScreenProps<WatchStackParamList, "SermonDetails">
+
+/** One sermon video: its poster, its name with play and share, and its description. */
+export const SermonDetailsScreen = observer(function SermonDetailsScreen({
+  route,
+}: SermonDetailsScreenProps) {
+  const record = route.params?.item
+  const attributes = record?.attributes
+  const { myFavoritesStore } = useStores()
+  const { loading, item, videoUrl, publicId } = useSermonDetails(record?.id)
+  const [playerVisible, setPlayerVisible] = useState(false)
+  const ownPublicId = attributes && "publicId" in attributes ? attributes.publicId : undefined
+
+  useDetailsHeader(trimContent(attributes?.name, 20))
+
+  if (loading) return <ScreenSpinner testID="sermon-loading" />
+
+  // A kept favourite has no public id of its own; a fetched one wins.
+  const share = () =>
+    void shareVideo({ attributes: { name: attributes?.name } }, publicId || ownPublicId)
+
+  const poster = attributes?.posterImage
+  const description = item?.attributes?.description
+
+  return (
+    <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
+      <View style={$box} testID="sermon-details-screen">
+        {!!videoUrl && (
+          <VideoPlayer
+            visible={playerVisible}
+            videoUrl={videoUrl}
+            onClose={() => setPlayerVisible(false)}
+          />
+        )}
+        <ImageBackground
+          source={poster ? { uri: poster } : undefined}
+          resizeMode="cover"
+          style={$poster}
+          imageStyle={$posterImage}
+          testID="sermon-poster"
+        />
+        <CircleSermonCard
+          sermon={record}
+          handlePlay={() => videoUrl && setPlayerVisible(true)}
+          handleShare={share}
+          handleMyFavourites={() => record && confirmAddFavourite(myFavoritesStore.addItem, record)}
+          handleNotes={showNotes}
+          handleBible={showBible}
+        />
+      </View>
+      {!!description && (
+        <View style={$description}>
+          <Text style={$descriptionText} text="Sermon Details:" />
+          <Text style={[$descriptionText, $descriptionBody]} text={description} />
+        </View>
+      )}
+    </Screen>
+  )
+})
+
+const $screen: ViewStyle = { backgroundColor: colors.palette.secondary500 }
+
+const $box: ViewStyle = { paddingHorizontal: spacing.lg }
+
+const $poster: ViewStyle = { width: "100%", height: 180 }
+
+const $posterImage: ImageStyle = { width: "100%", height: 180 }
+
+const $description: ViewStyle = { marginHorizontal: 30, paddingBottom: 30 }
+
+const $descriptionText: TextStyle = { color: "white", fontSize: 15, lineHeight: 20 }
+
+const $descriptionBody: TextStyle = { marginTop: 30 }

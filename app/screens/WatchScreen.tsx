@@ -1,5 +1,106 @@
-import { RoutePlaceholder } from "./RoutePlaceholder"
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  ImageStyle,
+  TextStyle,
+  View,
+  ViewStyle,
+} from "react-native"
+import { useNavigation, type NavigationProp } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
 
-export function WatchScreen() {
-  return <RoutePlaceholder name="Watch" />
+import { FeaturedSermonCard } from "../components/FeaturedSermonCard"
+import { MediaList } from "../components/MediaList"
+import { ScreenSpinner } from "../components/ScreenSpinner"
+import { Text } from "../components/Text"
+import { VideoPlayer } from "../components/VideoPlayer"
+import type { WatchStackParamList } from "../navigation/types"
+import type {
+  MediaItemResource,
+  MediaSection,
+  SeriesResource,
+} from "../services/videoPlatform.types"
+import { useStores } from "../stores"
+import { colors } from "../theme"
+import { confirmAddFavourite, shareVideo, showBible, showNotes } from "./sermonActions"
+import { useFeaturedPlayer } from "./useFeaturedPlayer"
+import { useWatchRows } from "./useWatchRows"
+import { openVideoRecord } from "./videoRecords"
+
+const background = require("../../assets/images/events-background-image.png")
+
+const rowKey = (section: MediaSection, index: number) => `${index}:${section.title}`
+
+/** The Watch tab: the newest sermon to play or share, then the page's other rows as strips. */
+export const WatchScreen = observer(function WatchScreen() {
+  const navigation = useNavigation<NavigationProp<WatchStackParamList>>()
+  const { myFavoritesStore } = useStores()
+  const { loading, sections, featured, featuredPublicId, rows } = useWatchRows()
+  const player = useFeaturedPlayer()
+
+  if (loading) return <ScreenSpinner testID="watch-loading" />
+
+  const open = (item: MediaItemResource | SeriesResource) => openVideoRecord(navigation, item)
+
+  const poster = featured?.attributes?.posterImage
+  const header = (
+    <>
+      <Text weight="bold" style={$heading} text="New This Week" />
+      <View style={$featuredBox} testID="watch-featured">
+        <Image
+          source={poster ? { uri: poster } : undefined}
+          style={$featuredPoster}
+          resizeMode="contain"
+        />
+        <FeaturedSermonCard
+          sermon={featured}
+          handlePlay={() => void player.play(featured)}
+          handleShare={() => void shareVideo(featured ?? {}, featuredPublicId)}
+          handleMyFavourites={() =>
+            featured && confirmAddFavourite(myFavoritesStore.addItem, featured)
+          }
+          handleNotes={showNotes}
+          handleBible={showBible}
+        />
+      </View>
+    </>
+  )
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={$screen} testID="watch-screen">
+      <VideoPlayer visible={player.visible} videoUrl={player.videoUrl} onClose={player.close} />
+      {sections && (
+        <FlatList
+          style={$list}
+          contentContainerStyle={$listContent}
+          data={rows}
+          keyExtractor={rowKey}
+          ListHeaderComponent={header}
+          initialNumToRender={4}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          renderItem={({ item }) => <MediaList section={item} onPressItem={open} />}
+          testID="watch-rows"
+        />
+      )}
+    </ImageBackground>
+  )
+})
+
+const $screen: ViewStyle = { flex: 1 }
+
+const $list: ViewStyle = { marginTop: 120 }
+
+const $listContent: ViewStyle = { paddingHorizontal: 16, paddingBottom: 24 }
+
+const $heading: TextStyle = { color: "white", fontSize: 20, lineHeight: 26 }
+
+const $featuredBox: ViewStyle = {
+  backgroundColor: colors.palette.overlay50,
+  borderRadius: 16,
+  padding: 16,
+  marginVertical: 16,
 }
+
+const $featuredPoster: ImageStyle = { width: "100%", aspectRatio: 16 / 9 }

@@ -2,9 +2,9 @@
  * The church website's REST API: one function per query the app makes. Each answers with the
  * records or the HTTP client's problem kind and never throws.
  */
-import { ApisauceInstance, create } from "apisauce"
 
 import { GeneralApiProblem, getGeneralApiProblem } from "../api/apiProblem"
+import { lazyHttpClient } from "../api/lazyHttpClient"
 import { buildSettings } from "../config/buildSettings"
 import type {
   Campus,
@@ -131,14 +131,14 @@ export function createChurchSiteClient(
   config: ChurchSiteConfig = DEFAULT_CONFIG,
 ): ChurchSiteClient {
   // No headers of the app's own: the site answers these GETs to anyone.
-  const http: ApisauceInstance = create({ baseURL: config.url, timeout: config.timeout })
+  const client = lazyHttpClient({ baseURL: config.url, timeout: config.timeout })
 
   async function list<T>(
     typeAndQuery: string,
     read: (post: JsonObject) => T,
   ): Promise<ChurchSiteResult<T>> {
     try {
-      const response = await http.get<unknown>(`/wp-json/wp/v2/${typeAndQuery}`)
+      const response = await (await client()).get<unknown>(`/wp-json/wp/v2/${typeAndQuery}`)
       if (!response.ok)
         return getGeneralApiProblem(response) ?? { kind: "unknown", temporary: true }
       const posts = readList(response.data)

@@ -3,9 +3,9 @@
  * and the share link into the platform's web player. Every function answers with a result and
  * never throws; screens never build these URLs or headers themselves.
  */
-import { ApisauceInstance, create } from "apisauce"
 
 import { GeneralApiProblem, getGeneralApiProblem } from "../api/apiProblem"
+import { lazyHttpClient } from "../api/lazyHttpClient"
 import { buildSettings } from "../config/buildSettings"
 import { JsonObject, readList, readNumber, readObject, readText } from "./readJson"
 import type {
@@ -191,7 +191,8 @@ export function createVideoPlatformClient(
     "X-Lang": "en",
     "X-API-Key": config.apiKey,
   }
-  const http: ApisauceInstance = create({
+  // The HTTP library loads with the first request, outside the web build's start-up script.
+  const http = lazyHttpClient({
     baseURL: config.apiUrl,
     timeout: config.timeout,
     headers: { ...headers },
@@ -203,7 +204,7 @@ export function createVideoPlatformClient(
     const safePath = readPath(path)
     if (!safePath) return BAD_DATA
     try {
-      const response = await http.get<unknown>(query ? `${safePath}?${query}` : safePath)
+      const response = await (await http()).get<unknown>(query ? `${safePath}?${query}` : safePath)
       if (!response.ok)
         return getGeneralApiProblem(response) ?? { kind: "unknown", temporary: true }
       const document = readObject(response.data)

@@ -105,3 +105,34 @@ export function publishedDate(daysAgo, now = new Date()) {
   d.setUTCHours(17, 0, 0, 0)
   return d.toISOString().replace(/\.\d{3}Z$/, "+00:00")
 }
+
+const WATCH_PAGE = 2201
+const GENERATED_ROW = 9000
+const GENERATED_ITEM = 100000
+
+/**
+ * The sample catalogue with the Watch page's rows replaced by `rows` generated rows of `items`
+ * media items each, for long-list and load figures. The first row is "New This Week"; every
+ * generated item is distinct and has its own poster, file and public id like the samples.
+ */
+export function generatedCatalogue(rows, items) {
+  const posters = [...new Set(Object.values(MEDIA_ITEMS).map((entry) => entry[1]))]
+  const mediaItems = { ...MEDIA_ITEMS }
+  const generatedRows = { ...ROWS }
+  const rowIds = []
+  for (let r = 1; r <= rows; r++) {
+    const rowId = GENERATED_ROW + r
+    const content = []
+    for (let i = 1; i <= items; i++) {
+      const id = GENERATED_ITEM + r * 1000 + i
+      mediaItems[id] = [`Sermon ${r}.${i}`, posters[(r + i) % posters.length], i, `Part ${i}.`]
+      content.push(["m", id])
+    }
+    generatedRows[rowId] = [r === 1 ? "New This Week" : `Row ${r}`, "Generated", content]
+    rowIds.push(rowId)
+  }
+  const pages = { ...PAGES, [WATCH_PAGE]: [...PAGES[WATCH_PAGE].slice(0, 2), rowIds] }
+  return { mediaItems, rows: generatedRows, pages }
+}
+
+export const SAMPLE_CATALOGUE = { mediaItems: MEDIA_ITEMS, rows: ROWS, pages: PAGES }

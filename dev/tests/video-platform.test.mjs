@@ -153,3 +153,58 @@ test("the live switch decides whether the current event runs now", async () => {
   assert.equal(otherGroup.status, 404)
   assert.ok(otherGroup.body.errors.length > 0)
 })
+
+/** The Watch page's sections as the app's row chain reads them. */
+async function watchSections() {
+  const navigation = await get(NAVIGATION)
+  const page = await get(navigation.body.data[0].relationships.page.data.id)
+  const sections = []
+  for (const ref of page.body.data.relationships.rows.data) {
+    const row = await get(ref.id)
+    const content = await get(row.body.data.content.id)
+    sections.push({ title: row.body.data.attributes.heading, content: content.body.data })
+  }
+  return sections
+}
+
+describe("the catalogue control", () => {
+  const control = (init) =>
+    fetch(`${video.url}/_dev/catalogue`, {
+      ...init,
+      headers: { "Content-Type": "application/json" },
+    })
+  after(() => control({ method: "DELETE" }))
+
+  test("generates the asked rows of distinct, playable items, and DELETE brings the samples back", async () => {
+    const set = await control({ method: "POST", body: JSON.stringify({ rows: 30, items: 100 }) })
+    assert.deepEqual(await set.json(), { rows: 30, items: 100 })
+    const sections = await watchSections()
+    assert.equal(sections.length, 30)
+    assert.equal(sections[0].title, "New This Week")
+    assert.ok(sections.every((section) => section.content.length === 100))
+    const ids = sections.flatMap((section) => section.content.map((item) => item.id))
+    assert.equal(new Set(ids).size, 3000)
+    const last = await get(ids[ids.length - 1])
+    assert.ok(last.body.data.attributes.publicId)
+    assert.match(last.body.data.attributes.playerSource.progressive[0].url, /\/media\/sermon\.mp4$/)
+
+    await control({ method: "DELETE" })
+    assert.deepEqual((await watchSections()).map((section) => section.title).slice(0, 2), [
+      "New This Week",
+      "Featured Series",
+    ])
+  })
+
+  for (const body of [
+    '{"rows": 0, "items": 10}',
+    '{"rows": 5, "items": 501}',
+    '{"rows": 2.5, "items": 1}',
+    "rows",
+  ]) {
+    test(`refuses ${body}`, async () => {
+      const answer = await control({ method: "POST", body })
+      assert.equal(answer.status, 400)
+      await answer.text()
+    })
+  }
+})

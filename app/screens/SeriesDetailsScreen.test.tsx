@@ -1,0 +1,85 @@
+import { fireEvent, screen } from "@testing-library/react-native"
+
+import { failed, mediaItem, mediaPath, ok, series, seriesPath } from "../../test/videoCatalogue"
+import { serveVideoPlatform } from "../../test/videoPlatformDouble"
+import { renderWatchStack } from "../../test/watchStack"
+
+jest.mock("../services/videoPlatform", () =>
+  require("../../test/videoPlatformDouble").videoPlatformModule(),
+)
+
+const video = serveVideoPlatform(() => ({
+  [seriesPath(9)]: () => ok(series(9, [3, 1, 2])),
+  ...Object.fromEntries([1, 2, 3].map((n) => [mediaPath(n), () => ok(mediaItem(n))])),
+}))
+
+async function openSeries(item: object = series(9, [])) {
+  const view = renderWatchStack({ initial: { name: "SeriesDetails", params: { item } } })
+  await screen.findByTestId("series-details-screen", {}, { timeout: 5000 })
+  return view
+}
+
+const cardNames = () =>
+  screen.getAllByTestId("series-sermon-card").map((card) => card.props.accessibilityLabel)
+
+test("one card per media item in the series' order; the second opens its sermon", async () => {
+  const { routes: stack, topItem } = await openSeries()
+  expect(cardNames()).toEqual(["Sermon 3", "Sermon 1", "Sermon 2"])
+  fireEvent.press(screen.getAllByTestId("series-sermon-card")[1])
+  await screen.findByTestId("sermon-details-screen")
+  expect(stack()).toEqual(["SeriesDetails", "SermonDetails"])
+  expect(topItem()).toMatchObject({ id: mediaPath(1), attributes: { name: "Sermon 1" } })
+})
+
+test("a kept favourite of a series fetches the whole series at its id and lists it", async () => {
+  const favourite = {
+    id: seriesPath(9),
+    type: "Series",
+    attributes: { name: "Series 9", posterImage: "", _id: 9 },
+  }
+  await openSeries(favourite)
+  expect(cardNames()).toEqual(["Sermon 3", "Sermon 1", "Sermon 2"])
+})
+
+test.each([
+  ["lists no media items", () => ok(series(9, [])), undefined, 1],
+  ["has no media-item list at all", () => ok({ id: seriesPath(9), type: "Series" }), undefined, 1],
+  ["cannot be fetched", () => failed, "There was an error fetching the data", 1],
+])("a series that %s shows it is unavailable", async (_case, answer, logged, requests) => {
+  video.routes[seriesPath(9)] = answer
+  await openSeries()
+  expect(screen.getByText("This content is currently unavailable.")).toBeTruthy()
+  expect(video.server.requests).toHaveLength(requests)
+  if (logged) expect(console.error).toHaveBeenCalledWith(logged, expect.anything())
+  else expect(console.error).not.toHaveBeenCalled()
+})
+
+test("one failing media item among several: no card at all, and the failure logged", async () => {
+  video.routes[mediaPath(2)] = () => failed
+  await openSeries()
+  expect(screen.queryAllByTestId("series-sermon-card")).toEqual([])
+  expect(screen.getByText("This content is currently unavailable.")).toBeTruthy()
+  expect(console.error).toHaveBeenCalledWith(
+    "There were errors fetching the media items",
+    expect.anything(),
+  )
+})
+
+// The series name shows only in the header.
+test.each([
+  ["31 characters show as 30 and ...", "E".repeat(30) + "F", "E".repeat(30) + "..."],
+  ["30 characters show whole", "G".repeat(30), "G".repeat(30)],
+])("the header title: %s", async (_case, name, shown) => {
+  await openSeries(series(9, [], { name }))
+  expect(screen.getByText(shown)).toBeTruthy()
+})
+
+test("a series listed inside a series opens in the same screen, never a second copy", async () => {
+  video.routes[seriesPath(9)] = () => ok(series(9, [1, 8]))
+  video.routes[mediaPath(8)] = () => ok({ ...series(8, [2]), id: mediaPath(8) })
+  const { routes: stack, topItem } = await openSeries()
+  fireEvent.press(screen.getByRole("button", { name: "Series 8" }))
+  expect(await screen.findByRole("button", { name: "Sermon 2" })).toBeTruthy()
+  expect(stack()).toEqual(["SeriesDetails"])
+  expect(topItem()).toMatchObject({ id: mediaPath(8), type: "Series" })
+})

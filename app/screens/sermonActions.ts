@@ -1,0 +1,82 @@
+import { AlertButton, Share } from "react-native"
+
+import type { FavouriteCandidate } from "../stores/MyFavouritesStore"
+import { alert } from "../utils/alert"
+import { loadVideoPlatform } from "./loadVideoPlatform"
+
+const cancel: AlertButton = {
+  text: "Cancel",
+  style: "cancel",
+  onPress: () => console.log("Cancel Pressed"),
+}
+
+/** Asks first; OK keeps the record as a favourite and says so. */
+export function confirmAddFavourite(
+  addItem: (record: FavouriteCandidate) => void,
+  record: FavouriteCandidate,
+) {
+  alert("My Favourites", "Are you sure you want this added to your favorites?", [
+    cancel,
+    {
+      text: "OK",
+      onPress: () => {
+        addItem(record)
+        alert("Added to Favorites", "Sermon added to your favorites!")
+      },
+    },
+  ])
+}
+
+/** Asks first; OK drops the favourite and says so. */
+export function confirmRemoveFavourite(deleteItem: (id: number) => void, id: number) {
+  alert("My Favourites", "Are you sure you want this removed from your favorites?", [
+    cancel,
+    {
+      text: "OK",
+      onPress: () => {
+        deleteItem(id)
+        alert("Removed from Favorites", "Sermon removded from your favorites!")
+      },
+    },
+  ])
+}
+
+const ok: AlertButton = { text: "OK", onPress: () => console.log("OK Pressed") }
+
+export function showNotes() {
+  alert("My Notes", " My Notes Clicked!", [cancel, ok])
+}
+
+export function showBible() {
+  alert("Bible", " Bible Clicked!", [cancel, ok])
+}
+
+/**
+ * Opens the platform's share sheet with the text; what it reports back is not used. A failure
+ * (a browser without a share sheet, among others) shows its message; a member who closes the
+ * browser's sheet has not failed, so that passes quietly as it does on the phones.
+ */
+export async function shareText(message: string): Promise<void> {
+  try {
+    await Share.share({ message })
+  } catch (error) {
+    if (error instanceof Error && error.name === "AbortError") return
+    alert(error instanceof Error ? error.message : String(error))
+  }
+}
+
+/**
+ * Shares a video: "Check out <name> from Vellmora" and the platform's player link of the public
+ * id, or the church website's watch page when there is no public id to link.
+ */
+export async function shareVideo(
+  record: { attributes?: { name?: string } },
+  publicId: string | undefined,
+): Promise<void> {
+  const [{ shareLink, shareMessage }, { churchSitePage }] = await Promise.all([
+    loadVideoPlatform(),
+    import("../services/churchSite"),
+  ])
+  const link = publicId ? shareLink(publicId) : churchSitePage("/watch/")
+  await shareText(shareMessage(record, link))
+}

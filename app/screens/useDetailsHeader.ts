@@ -1,0 +1,28 @@
+import { TextStyle } from "react-native"
+import { useNavigation } from "@react-navigation/native"
+
+import type { HeaderProps } from "../components/Header"
+import { colors } from "../theme"
+import { useHeader } from "../utils/useHeader"
+
+/**
+ * The header of a details screen: a white back caret, the title in white on black. It is
+ * installed once, when the screen first shows.
+ */
+export function useDetailsHeader(title: string | undefined, titleMode?: HeaderProps["titleMode"]) {
+  const navigation = useNavigation()
+  useHeader(
+    {
+      leftIcon: "caretLeft",
+      leftIconColor: "white",
+      onLeftPress: () => navigation.goBack(),
+      backgroundColor: colors.palette.secondary500,
+      title,
+      titleMode,
+      titleStyle: $title,
+    },
+    [],
+  )
+}
+
+const $title: TextStyle = { color: "white" }

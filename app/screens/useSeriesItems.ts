@@ -1,0 +1,46 @@
+import { useEffect, useState } from "react"
+
+import type { MediaItemResource } from "../services/videoPlatform.types"
+import { loadVideoPlatform } from "./loadVideoPlatform"
+
+const FAILURE_TEXT = {
+  series: "There was an error fetching the data",
+  mediaItems: "There were errors fetching the media items",
+} as const
+
+interface Fetched {
+  /** The id the answer belongs to. */
+  id: string
+  items?: MediaItemResource[]
+}
+
+/**
+ * The media items of the series at `id`, in the series' order, fetched when the screen first
+ * shows and again for another series; an answer for a series no longer shown is dropped. They
+ * stay none when the series lists none or a request failed, and a record without an id has
+ * nothing to fetch.
+ */
+export function useSeriesItems(id: string | undefined) {
+  const [fetched, setFetched] = useState<Fetched>()
+
+  useEffect(() => {
+    if (!id) return
+    let current = true
+    void loadVideoPlatform()
+      .then(({ expandSeries }) => expandSeries(id))
+      .then((answer) => {
+        if (!current) return
+        if (answer.kind !== "ok") console.error(FAILURE_TEXT[answer.failedStep], answer)
+        const items = answer.kind === "ok" && answer.items.length > 0 ? answer.items : undefined
+        setFetched({ id, items })
+      })
+    return () => {
+      current = false
+    }
+  }, [id])
+
+  return {
+    loading: !!id && fetched?.id !== id,
+    items: fetched?.id === id ? fetched?.items : undefined,
+  }
+}
