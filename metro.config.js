@@ -14,6 +14,15 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 }
 
+// A module runs when its import is first used rather than when the importing module loads, so
+// the web start-up evaluates only what the first screen touches; the language set-up still
+// runs first, as a bare import.
+const baseTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await baseTransformOptions?.(...args)) ?? {}
+  return { ...options, transform: { ...options.transform, inlineRequires: true } }
+}
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith("EXPO_PUBLIC_"))
   .sort()
