@@ -3,7 +3,7 @@ import { AlertButton, Share } from "react-native"
 import { churchSitePage } from "../services/churchSite"
 import type { FavouriteCandidate } from "../stores/MyFavouritesStore"
 import { alert } from "../utils/alert"
-import { loadVideoPlatform } from "./loadVideoPlatform"
+import { shareLink, shareMessage } from "../services/videoPlatform"
 
 const cancel: AlertButton = {
   text: "Cancel",
@@ -74,7 +74,6 @@ export async function shareVideo(
   record: { attributes?: { name?: string } },
   publicId: string | undefined,
 ): Promise<void> {
-  const { shareLink, shareMessage } = await loadVideoPlatform()
   const link = publicId ? shareLink(publicId) : churchSitePage("/watch/")
   await shareText(shareMessage(record, link))
 }

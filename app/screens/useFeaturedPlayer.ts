@@ -2,7 +2,7 @@ import { useState } from "react"
 
 import type { MediaItemResource, SeriesResource } from "../services/videoPlatform.types"
 import { useIsMounted } from "../utils/useIsMounted"
-import { loadVideoPlatform } from "./loadVideoPlatform"
+import { fetchMediaItem } from "../services/videoPlatform"
 import { firstProgressiveUrl } from "./videoRecords"
 
 /**
@@ -16,7 +16,6 @@ export function useFeaturedPlayer() {
   const isMounted = useIsMounted()
 
   async function play(item: MediaItemResource | SeriesResource | undefined) {
-    const { fetchMediaItem } = await loadVideoPlatform()
     const answer = await fetchMediaItem(item?.id)
     if (!isMounted() || answer.kind !== "ok") return
     setVideoUrl(firstProgressiveUrl(answer.item) ?? "")

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react"
 
 import type { MediaItemResource } from "../services/videoPlatform.types"
-import { loadVideoPlatform } from "./loadVideoPlatform"
+import { expandSeries } from "../services/videoPlatform"
 
 const FAILURE_TEXT = {
   series: "There was an error fetching the data",
@@ -26,14 +26,12 @@ export function useSeriesItems(id: string | undefined) {
   useEffect(() => {
     if (!id) return
     let current = true
-    void loadVideoPlatform()
-      .then(({ expandSeries }) => expandSeries(id))
-      .then((answer) => {
-        if (!current) return
-        if (answer.kind !== "ok") console.error(FAILURE_TEXT[answer.failedStep], answer)
-        const items = answer.kind === "ok" && answer.items.length > 0 ? answer.items : undefined
-        setFetched({ id, items })
-      })
+    void expandSeries(id).then((answer) => {
+      if (!current) return
+      if (answer.kind !== "ok") console.error(FAILURE_TEXT[answer.failedStep], answer)
+      const items = answer.kind === "ok" && answer.items.length > 0 ? answer.items : undefined
+      setFetched({ id, items })
+    })
     return () => {
       current = false
     }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react"
 
 import type { MediaItemResource } from "../services/videoPlatform.types"
-import { loadVideoPlatform } from "./loadVideoPlatform"
+import { fetchMediaItem } from "../services/videoPlatform"
 import { firstProgressiveUrl } from "./videoRecords"
 
 interface Fetched {
@@ -21,13 +21,11 @@ export function useSermonDetails(id: string | undefined) {
   useEffect(() => {
     if (!id) return
     let current = true
-    void loadVideoPlatform()
-      .then(({ fetchMediaItem }) => fetchMediaItem(id))
-      .then((answer) => {
-        if (!current) return
-        if (answer.kind !== "ok") console.error("There was an error fetching the data", answer)
-        setFetched({ id, item: answer.kind === "ok" ? answer.item : undefined })
-      })
+    void fetchMediaItem(id).then((answer) => {
+      if (!current) return
+      if (answer.kind !== "ok") console.error("There was an error fetching the data", answer)
+      setFetched({ id, item: answer.kind === "ok" ? answer.item : undefined })
+    })
     return () => {
       current = false
     }

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react"
 
 import type { MediaSection } from "../services/videoPlatform.types"
 import { useIsMounted } from "../utils/useIsMounted"
-import { loadVideoPlatform } from "./loadVideoPlatform"
+import { fetchData, fetchFeaturedPublicId } from "../services/videoPlatform"
 
 /** Rows the page names but that Watch does not list as strips. */
 const NOT_LISTED = ["New This Week", "Featured Series"]
@@ -19,7 +19,6 @@ export function useWatchRows() {
 
   useEffect(() => {
     void (async () => {
-      const { fetchData, fetchFeaturedPublicId } = await loadVideoPlatform()
       const result = await fetchData()
       if (!isMounted()) return
       if (result.kind !== "ok") {
