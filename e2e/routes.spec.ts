@@ -1,5 +1,6 @@
-// Every registered route opened once in the web build: each screen arrives as a chunk of its
-// own when it is first opened, draws, and takes nothing down with it.
+// Every registered route opened once in the web build: the signed-out screens each arrive as a
+// chunk of their own and the signed-in side as one chunk, when first opened; each draws and
+// takes nothing down with it.
 import type { Page } from "@playwright/test"
 import { expect, openLogin, test } from "./fixtures"
 
@@ -29,13 +30,14 @@ const SIGNED_OUT: RouteVisit[] = [
     navigate: ["Auth", { screen: "SignUp" }],
     settlesOn: "Login",
   },
-  { route: "Notifications", chunk: "NotificationsScreen", navigate: ["Notifications"] },
+  // A root screen of the signed-in side's chunk, also open to a signed-out member.
+  { route: "Notifications", chunk: "signedInScreens", navigate: ["Notifications"] },
   { route: "Login", navigate: ["Login"] },
 ]
 
 const SIGNED_IN: RouteVisit[] = [
-  // The Watch stack's four screens arrive together, in one chunk.
-  { route: "Watch", chunk: "watchStackScreens", navigate: ["Main", { screen: "Watch" }] },
+  // The signed-in side arrived in one chunk with Home.
+  { route: "Watch", navigate: ["Main", { screen: "Watch" }] },
   {
     route: "SermonDetails",
     navigate: [
@@ -54,17 +56,16 @@ const SIGNED_IN: RouteVisit[] = [
     route: "MyFavourites",
     navigate: ["Main", { screen: "Watch", params: { screen: "MyFavourites" } }],
   },
-  { route: "Events", chunk: "EventsScreen", navigate: ["Main", { screen: "Events" }] },
+  { route: "Events", navigate: ["Main", { screen: "Events" }] },
   {
     route: "EventDetails",
-    chunk: "EventDetailsScreen",
     navigate: [
       "Main",
       { screen: "Events", params: { screen: "EventDetails", params: { item: ITEMS.event } } },
     ],
   },
-  { route: "Give", chunk: "GiveScreen", navigate: ["Main", { screen: "Give" }] },
-  { route: "Profile", chunk: "ProfileScreen", navigate: ["Profile"] },
+  { route: "Give", navigate: ["Main", { screen: "Give" }] },
+  { route: "Profile", navigate: ["Profile"] },
 ]
 
 /** The scripts the page has asked for, by file name. */
@@ -165,7 +166,7 @@ test("signed out: Login is drawn from the start, and every other route loads whe
   const scripts = recordScripts(page)
   await openLogin(page, "/")
   // Only the sign-in screen is part of the start: no screen of the signed-in side has loaded.
-  expect(scripts.filter((name) => /Screen-|MainNavigator-/.test(name))).toEqual([])
+  expect(scripts.filter((name) => /Screens?-|MainNavigator-/.test(name))).toEqual([])
   for (const step of SIGNED_OUT) await visit(page, scripts, step)
   await expect(page.getByTestId("login-screen").filter({ visible: true })).toHaveCount(1)
 })
@@ -178,12 +179,7 @@ test("signed in: the tab bar, every tab, the stacks' screens and the root's scre
   const scripts = recordScripts(page)
   await signIn()
   await expect(page.getByTestId("tab-home")).toHaveAttribute("aria-selected", "true")
-  for (const chunk of ["MainNavigator", "HomeScreen"]) {
-    expect(
-      scripts.some((name) => name.startsWith(`${chunk}-`)),
-      chunk,
-    ).toBe(true)
-  }
+  expect(scripts.some((name) => name.startsWith("signedInScreens-"))).toBe(true)
   for (const step of SIGNED_IN) await visit(page, scripts, step)
   // Back on the first tab, drawn again without a new load.
   await rootNavigate(page, ["Main", { screen: "Home" }])
