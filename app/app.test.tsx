@@ -6,10 +6,6 @@ import { App, createLinking } from "./app"
 import { UserPoolAuthClient } from "./services/UserPoolAuthClient"
 import { ROOT_STATE_STORAGE_KEY } from "./stores"
 
-// Home draws from memory here instead of asking the services.
-// Home loads on demand; a busy machine may take a while to compile it.
-const HOME_LOAD = { timeout: 10_000 }
-
 jest.mock("./screens/useHomeData", () => require("../test/homeStub").useHomeDataOnStub())
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: jest.fn() }))
@@ -109,7 +105,7 @@ test.each([
     JSON.stringify({ authenticationStore: { isAuthenticated: true } }),
   )
   render(<App hideSplashScreen={() => undefined} />)
-  expect(await screen.findByTestId(shown, {}, HOME_LOAD)).toBeTruthy()
+  expect(await screen.findByTestId(shown)).toBeTruthy()
   expect(asked).toHaveBeenCalledTimes(1)
 })
 

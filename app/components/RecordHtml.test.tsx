@@ -21,9 +21,6 @@ describe("recordHtmlSource", () => {
   })
 })
 
-// The renderer loads on first draw; a busy machine may take a while to compile it.
-const LOAD = { timeout: 10_000 }
-
 describe("RecordHtml", () => {
   beforeEach(() => {
     jest.clearAllMocks()
@@ -40,7 +37,7 @@ describe("RecordHtml", () => {
         fallback={NO_DESCRIPTION_HTML}
       />,
     )
-    expect(await screen.findByText("Sunday", {}, LOAD)).toBeTruthy()
+    expect(await screen.findByText("Sunday")).toBeTruthy()
     expect(screen.queryByText(/alert/)).toBeNull()
   })
 
@@ -51,7 +48,7 @@ describe("RecordHtml", () => {
     ${"javascript:alert(document)"} | ${false}
   `("a link to $href opens: $opens", async ({ href, opens }) => {
     render(<RecordHtml field={`<p><a href="${href}">here</a></p>`} limit={5000} fallback="" />)
-    fireEvent.press(await screen.findByText("here", {}, LOAD))
+    fireEvent.press(await screen.findByText("here"))
     await Promise.resolve()
     await Promise.resolve()
     if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href)

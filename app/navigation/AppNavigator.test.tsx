@@ -5,10 +5,6 @@ import { renderWithStore } from "../../test/renderWithStore"
 import { AppNavigator } from "./AppNavigator"
 import { getActiveRouteName, navigationRef } from "./navigationUtilities"
 
-// Home draws from memory here instead of asking the services.
-// Home loads on demand; a busy machine may take a while to compile it.
-const HOME_LOAD = { timeout: 10_000 }
-
 jest.mock("../screens/useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
 
 const rootState = () => navigationRef.getRootState()!
@@ -26,14 +22,14 @@ test("a first start shows Auth with Login", async () => {
 
 test("a restored signed-in flag shows Main on the Home tab", async () => {
   renderWithStore(<AppNavigator />, signedIn)
-  expect(await screen.findByTestId("home-screen", {}, HOME_LOAD)).toBeTruthy()
+  expect(await screen.findByTestId("home-screen")).toBeTruthy()
   expect(rootRouteNames()).toEqual(["Main"])
   expect(screen.getByText("Watch")).toBeTruthy()
 })
 
 test("clearing the flag with Main alone on the root stack shows Login", async () => {
   const { store } = renderWithStore(<AppNavigator />, signedIn)
-  await screen.findByTestId("home-screen", {}, HOME_LOAD)
+  await screen.findByTestId("home-screen")
   act(() => store.authenticationStore.setIsAuthenticated(false))
   expect(await screen.findByTestId("login-screen")).toBeTruthy()
   expect(rootRouteNames()).toEqual(["Auth"])
@@ -41,7 +37,7 @@ test("clearing the flag with Main alone on the root stack shows Login", async ()
 
 test("clearing the flag under an open Profile keeps Profile until Login is opened", async () => {
   const { store } = renderWithStore(<AppNavigator />, signedIn)
-  await screen.findByTestId("home-screen", {}, HOME_LOAD)
+  await screen.findByTestId("home-screen")
   await act(async () => navigationRef.navigate("Profile"))
   expect(rootRouteNames()).toEqual(["Main", "Profile"])
 
@@ -61,14 +57,14 @@ test("setting the flag, then opening Main on Home, leaves Main alone", async () 
     store.authenticationStore.setIsAuthenticated(true)
     navigationRef.navigate("Main", { screen: "Home" })
   })
-  expect(await screen.findByTestId("home-screen", {}, HOME_LOAD)).toBeTruthy()
+  expect(await screen.findByTestId("home-screen")).toBeTruthy()
   expect(rootRouteNames()).toEqual(["Main"])
   expect(activeRoute()).toBe("Home")
 })
 
 test("Events with screen EventDetails opens the Events tab on the event's details", async () => {
   renderWithStore(<AppNavigator />, signedIn)
-  await screen.findByTestId("home-screen", {}, HOME_LOAD)
+  await screen.findByTestId("home-screen")
   await act(async () =>
     navigationRef.navigate("Main", {
       screen: "Events",
@@ -81,7 +77,7 @@ test("Events with screen EventDetails opens the Events tab on the event's detail
 
 test("a route name that no navigator registers changes nothing", async () => {
   renderWithStore(<AppNavigator />, signedIn)
-  await screen.findByTestId("home-screen", {}, HOME_LOAD)
+  await screen.findByTestId("home-screen")
   const before = navigationRef.getRootState()
   const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
   act(() => navigationRef.navigate("NoSuchRoute" as never))

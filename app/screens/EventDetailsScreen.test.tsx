@@ -1,5 +1,5 @@
 import { Image } from "react-native"
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { renderTemplateScreen } from "../../test/renderTemplateScreen"
 import { renderWithStore } from "../../test/renderWithStore"
@@ -11,9 +11,6 @@ import { EventDetailsScreen } from "./EventDetailsScreen"
 
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
-
-// Screens load on demand; the first load of one is slow on a busy machine.
-configure({ asyncUtilTimeout: 10000 })
 
 jest.mock("../services/churchSite", () => ({
   ...jest.requireActual("../services/churchSite"),
@@ -146,7 +143,7 @@ describe("the back icon", () => {
     ],
   ])("of an event opened from %s leads to the Events list", async (_from, open) => {
     renderWithStore(<AppNavigator />, signedIn)
-    await screen.findByTestId("home-screen", {}, { timeout: 10_000 })
+    await screen.findByTestId("home-screen")
     act(open)
     expect(await screen.findByTestId("event-details")).toBeTruthy()
 

@@ -1,6 +1,6 @@
 import { Image } from "react-native"
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { LocalService, startLocalService } from "../../test/localService"
 import { restoreRealFetch } from "../../test/realFetch"
@@ -11,11 +11,7 @@ import { EventsNavigator } from "../navigation/EventsNavigator"
 import { ChurchSiteClient, createChurchSiteClient } from "../services/churchSite"
 import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
 
-// Screens load on demand; the first load of one is slow on a busy machine.
-configure({ asyncUtilTimeout: 10000 })
-
 restoreRealFetch()
-jest.setTimeout(30000)
 
 let mockSite: ChurchSiteClient
 jest.mock("../services/churchSite", () => ({

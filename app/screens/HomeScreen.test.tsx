@@ -34,7 +34,7 @@ async function showHome(sources = stubHomeSources()) {
   homeStub.sources = sources
   const rendered = renderWithStore(<AppNavigator />, signedIn)
   // Screens load on demand; the first one also compiles the modules on a busy machine.
-  await screen.findByTestId("home-screen", {}, { timeout: 10_000 })
+  await screen.findByTestId("home-screen")
   return { ...rendered, sources }
 }
 

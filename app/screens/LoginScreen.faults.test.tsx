@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { renderWithStore } from "../../test/renderWithStore"
 import { localPoolForFile } from "../../test/signInFlow"
@@ -9,11 +9,6 @@ import { SIGN_IN_MESSAGES } from "./useSignIn"
 
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
-
-// The pool answers from another process, suites run side by side, and the client retries 5xx
-// answers with back-off before it gives up.
-configure({ asyncUtilTimeout: 10000 })
-jest.setTimeout(20000)
 
 const pool = localPoolForFile()
 const clock = installManualClock(timeLimitTimers)

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { createServer } from "node:net"
 import { inspect } from "node:util"
 import AsyncStorage from "@react-native-async-storage/async-storage"
@@ -15,9 +15,6 @@ import { SIGN_IN_MESSAGES } from "./useSignIn"
 
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
-
-// The pool answers from another process, and suites run side by side.
-configure({ asyncUtilTimeout: 3000 })
 
 const pool = localPoolForFile()
 
@@ -194,9 +191,7 @@ describe("with the local user pool", () => {
     userPoolSettings.userPoolEndpoint = `http://127.0.0.1:${port}`
 
     await submitAddress("offline@example.org")
-    expect(
-      await screen.findByText(SIGN_IN_MESSAGES.unavailable, {}, { timeout: 10000 }),
-    ).toBeTruthy()
+    expect(await screen.findByText(SIGN_IN_MESSAGES.unavailable)).toBeTruthy()
     expect(screen.queryByTestId("pin-modal")).toBeNull()
     expect(submit()).toBeEnabled()
   })

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { captureAlerts } from "../../test/captureAlerts"
 import { renderWithStore } from "../../test/renderWithStore"
@@ -8,9 +8,6 @@ import { getActiveRouteName, navigationRef } from "../navigation/navigationUtili
 
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
-
-// The pool answers from another process, and suites run side by side.
-configure({ asyncUtilTimeout: 3000 })
 
 const EMAIL = "profile@example.org"
 const pool = localPoolForFile()

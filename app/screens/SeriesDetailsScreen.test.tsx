@@ -15,7 +15,7 @@ const video = serveVideoPlatform(() => ({
 
 async function openSeries(item: object = series(9, [])) {
   const view = renderWatchStack({ initial: { name: "SeriesDetails", params: { item } } })
-  await screen.findByTestId("series-details-screen", {}, { timeout: 5000 })
+  await screen.findByTestId("series-details-screen")
   return view
 }
 

@@ -30,7 +30,7 @@ const favourite = {
 
 async function openSermon(item: object) {
   const view = renderWatchStack({ initial: { name: "SermonDetails", params: { item } } })
-  await screen.findByTestId("sermon-details-screen", {}, { timeout: 5000 })
+  await screen.findByTestId("sermon-details-screen")
   return view
 }
 

@@ -38,7 +38,7 @@ const settle = () =>
 
 async function openWatch() {
   const view = renderWatchStack()
-  await screen.findByTestId("watch-screen", {}, { timeout: 5000 })
+  await screen.findByTestId("watch-screen")
   return view
 }
 

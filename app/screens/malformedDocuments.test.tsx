@@ -238,7 +238,7 @@ test.each(cases)(
       store,
       initial: { name: opened, params: item === undefined ? undefined : { item } },
     })
-    expect(await screen.findByTestId(shownBy[opened], {}, { timeout: 5000 })).toBeTruthy()
+    expect(await screen.findByTestId(shownBy[opened])).toBeTruthy()
     if (shows) expect(screen.getAllByText(shows).length).toBeGreaterThan(0)
   },
 )

@@ -1,5 +1,5 @@
 import { Alert, AlertButton } from "react-native"
-import { act, configure, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { renderTemplateScreen } from "../../test/renderTemplateScreen"
 import { renderWithStore } from "../../test/renderWithStore"
@@ -10,9 +10,6 @@ import { GrowScreen } from "./GrowScreen"
 
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
-
-// Screens load on demand; the first load of one is slow on a busy machine.
-configure({ asyncUtilTimeout: 10000 })
 
 afterEach(() => jest.restoreAllMocks())
 
@@ -60,7 +57,7 @@ describe("the notifications screen", () => {
     // The tree names the Watch tab and the first screen of its stack alike, and says so.
     jest.spyOn(console, "warn").mockImplementation(() => undefined)
     renderWithStore(<AppNavigator />, signedIn)
-    await screen.findByTestId("home-screen", {}, { timeout: 10_000 })
+    await screen.findByTestId("home-screen")
     act(() => navigationRef.navigate("Main", { screen: "Watch" }))
     act(() => navigationRef.navigate("Notifications"))
     expect(await screen.findByText("Notifications")).toBeTruthy()

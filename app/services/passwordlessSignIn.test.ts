@@ -3,9 +3,6 @@ import { localPoolForFile } from "../../test/signInFlow"
 import { confirmCode, requestCode, resendCode } from "./passwordlessSignIn"
 import { timeLimitTimers, USER_POOL_TIME_LIMIT_MS } from "./UserPoolAuthClient"
 
-// The client retries 5xx answers with back-off before it gives up.
-jest.setTimeout(20000)
-
 const pool = localPoolForFile()
 const clock = installManualClock(timeLimitTimers)
 
