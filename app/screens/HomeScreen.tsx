@@ -1,6 +1,5 @@
 import { useState } from "react"
 import {
-  ActivityIndicator,
   ImageBackground,
   Platform,
   ScrollView,
@@ -20,6 +19,7 @@ import { HomeQuickLinks } from "../components/HomeQuickLinks"
 import { HomeUpcomingEvents } from "../components/HomeUpcomingEvents"
 import { LiveMessage } from "../components/LiveMessage"
 import { LiveVideoPlayer } from "../components/LiveVideoPlayer"
+import { LoadingView } from "../components/LoadingView"
 import { ServiceTimes } from "../components/ServiceTimes"
 import { SuggestedForYou } from "../components/SuggestedForYou"
 import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
@@ -68,11 +68,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const [quickLinkPressed, setQuickLinkPressed] = useState<QuickLink>({})
 
   if (home.loading) {
-    return (
-      <View style={$loading} testID="home-loading">
-        <ActivityIndicator size="small" color="white" />
-      </View>
-    )
+    return <LoadingView testID="home-loading" />
   }
 
   const live = isLiveNow(home.liveEvents, now())
@@ -202,13 +198,6 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
     </Drawer>
   )
 })
-
-const $loading: ViewStyle = {
-  flex: 1,
-  alignItems: "center",
-  justifyContent: "center",
-  backgroundColor: colors.palette.secondary500,
-}
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: colors.palette.overlay50 }
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { Screen } from "../components/Screen"
-import { ScreenSpinner } from "../components/ScreenSpinner"
+import { LoadingView } from "../components/LoadingView"
 import { SeriesSermonCard } from "../components/SeriesSermonCard"
 import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
@@ -29,7 +29,7 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
 
   useDetailsHeader(trimContent(name, 30), "center")
 
-  if (loading) return <ScreenSpinner testID="series-loading" />
+  if (loading) return <LoadingView testID="series-loading" />
 
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>

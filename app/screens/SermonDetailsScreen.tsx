@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite"
 
 import { CircleSermonCard } from "../components/CircleSermonCard"
 import { Screen } from "../components/Screen"
-import { ScreenSpinner } from "../components/ScreenSpinner"
+import { LoadingView } from "../components/LoadingView"
 import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
 import { VideoPlayer } from "../components/VideoPlayer"
@@ -31,7 +31,7 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
 
   useDetailsHeader(trimContent(attributes?.name, 20))
 
-  if (loading) return <ScreenSpinner testID="sermon-loading" />
+  if (loading) return <LoadingView testID="sermon-loading" />
 
   // A kept favourite has no public id of its own; a fetched one wins.
   const share = () =>

@@ -12,7 +12,7 @@ import { observer } from "mobx-react-lite"
 
 import { FeaturedSermonCard } from "../components/FeaturedSermonCard"
 import { MediaList } from "../components/MediaList"
-import { ScreenSpinner } from "../components/ScreenSpinner"
+import { LoadingView } from "../components/LoadingView"
 import { Text } from "../components/Text"
 import { VideoPlayer } from "../components/VideoPlayer"
 import type { WatchStackParamList } from "../navigation/types"
@@ -39,7 +39,7 @@ export const WatchScreen = observer(function WatchScreen() {
   const { loading, sections, featured, featuredPublicId, rows } = useWatchRows()
   const player = useFeaturedPlayer()
 
-  if (loading) return <ScreenSpinner testID="watch-loading" />
+  if (loading) return <LoadingView testID="watch-loading" />
 
   const open = (item: MediaItemResource | SeriesResource) => openVideoRecord(navigation, item)
 
