@@ -11,7 +11,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, "woff2"]
 // A second compression pass takes another half kilobyte off the gzipped start-up script.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
-  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+  compress: { ...config.transformer.minifierConfig.compress, passes: 3 },
 }
 
 // A module runs when its import is first used rather than when the importing module loads, so

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 
-import {
-  confirmCode,
-  requestCode,
-  resendCode,
-  type SignInProblem,
-} from "../services/passwordlessSignIn"
+import type { SignInProblem } from "../services/passwordlessSignIn"
 import type { AuthenticationStore } from "../stores/AuthenticationStore"
 
 /** What the member reads for each reason no code was sent or checked. */
@@ -23,6 +18,11 @@ export const SIGN_IN_MESSAGES: Record<SignInProblem, string> = {
   "check-failed": 'We couldn\'t check the code. Please try again, or tap "Resend Code".',
   "resend-failed": "We couldn't send a new code. Please try again.",
 }
+
+// The sequence loads with the first SUBMIT, outside the web build's start-up script; a load that
+// fails (a lost connection) reads as an unreachable pool, and the next press tries again.
+const UNREACHABLE = { kind: "problem", problem: "unavailable" } as const
+const loadSequence = () => import("../services/passwordlessSignIn")
 
 /** The whole way from an address to a signed-in member, as state the sign-in screen draws. */
 export function useSignIn(
@@ -67,7 +67,10 @@ export function useSignIn(
     const username = authenticationStore.authEmail
     setLoading(true)
     try {
-      const outcome = await requestCode(username)
+      const outcome = await loadSequence().then(
+        (sequence) => sequence.requestCode(username),
+        () => UNREACHABLE,
+      )
       if (outcome.kind === "code-sent") {
         authenticationStore.setAuthEmail(username)
         setErrorText("")
@@ -88,7 +91,10 @@ export function useSignIn(
     if (confirming.current) return
     confirming.current = true
     setConfirmIsDisabled(true)
-    const outcome = await confirmCode(code)
+    const outcome = await loadSequence().then(
+      (sequence) => sequence.confirmCode(code),
+      () => UNREACHABLE,
+    )
     confirming.current = false
     setConfirmIsDisabled(false)
     if (outcome.kind === "signed-in") {
@@ -103,7 +109,11 @@ export function useSignIn(
 
   async function resend() {
     setPinMessage("")
-    const outcome = await resendCode(authenticationStore.authEmail)
+    const email = authenticationStore.authEmail
+    const outcome = await loadSequence().then(
+      (sequence) => sequence.resendCode(email),
+      () => UNREACHABLE,
+    )
     if (outcome.kind === "problem") setPinMessage(SIGN_IN_MESSAGES[outcome.problem])
   }
 

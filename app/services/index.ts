@@ -1,6 +1,7 @@
 export * from "./UserPoolAuthClient"
 export * from "./PasswordGenerator"
 export * from "./push"
+export * from "./errorName"
 export * from "./passwordlessSignIn"
 export * from "./churchSite"
 export * from "./churchSite.types"

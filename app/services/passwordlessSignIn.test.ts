@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native"
 import { installManualClock } from "../../test/manualClock"
 import { localPoolForFile } from "../../test/signInFlow"
 import { confirmCode, requestCode, resendCode } from "./passwordlessSignIn"
@@ -125,12 +126,9 @@ describe("checking a code and sending another", () => {
   )
 })
 
-/** Until the pool has been asked `count` operations in all. */
+/** Until the pool has been asked `count` operations in all; a busy machine may take a while. */
 async function waitForOperations(count: number) {
-  for (let tries = 0; tries < 200; tries++) {
-    if ((await pool.operations()).length >= count) return
-  }
-  throw new Error(`the pool was not asked ${count} operations`)
+  await waitFor(async () => expect((await pool.operations()).length).toBeGreaterThanOrEqual(count))
 }
 
 /** Still waiting just before the time limit, settled once it has passed. */

@@ -1,3 +1,4 @@
+import { errorName } from "./errorName"
 import { USER_POOL_TIMEOUT, UserPoolAuthClient } from "./UserPoolAuthClient"
 
 /** The custom challenge: the pool mails a one-time code, no password is typed. */
@@ -21,12 +22,6 @@ export async function signUpWithThrowAwayPassword(username: string) {
     password: PasswordGenerator.randomPassword({ length: 16, characters: SIGN_UP_PASSWORD_SETS }),
     options: { userAttributes: { email: username }, autoSignIn: CUSTOM_FLOW },
   })
-}
-
-/** The `name` a failure of the user pool carries, if any. */
-export const errorName = (error: unknown): string | undefined => {
-  const name = (error as { name?: unknown } | null)?.name
-  return typeof name === "string" ? name : undefined
 }
 
 /**
