@@ -6,7 +6,6 @@ import { observer } from "mobx-react-lite"
 import YoutubePlayer from "react-native-youtube-iframe"
 
 import type { QuickLink } from "../services/churchSite.types"
-import { isSafeLink } from "../utils/isSafeLink"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { CircleIcon } from "./CircleIcon"
 import {
@@ -31,11 +30,6 @@ const BRAND_LINKS: { field: keyof QuickLinkFields; glyph: string; label: string;
     { field: "linked_icons_youtube", glyph: "youtube", label: "YouTube", nudge: 1 },
   ]
 
-/** Remote addresses open only when they are web, mail or phone links. */
-function openRemoteLink(url: unknown) {
-  if (typeof url === "string" && isSafeLink(url)) openLinkInBrowser(url)
-}
-
 /** A quick link over its picture: title, sub-title, its song, text, music links, "More Info". */
 export const DetailsModal = observer(function DetailsModal(props: DetailModalProps<QuickLink>) {
   const { item, ...frame } = props
@@ -49,7 +43,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
     brandIcons.push(
       <TouchableOpacity
         key={brand.field}
-        onPress={() => openRemoteLink(url)}
+        onPress={() => openLinkInBrowser(url)}
         accessibilityRole="link"
         accessibilityLabel={brand.label}
         testID={`brand-${brand.glyph}`}
@@ -85,7 +79,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
       )}
       <Text text={acf?.description} style={$detailDescription} />
       <View style={$brandRow}>{brandIcons}</View>
-      <DetailButton tx="detailsScreen.moreInfo" onPress={() => openRemoteLink(acf?.link)} />
+      <DetailButton tx="detailsScreen.moreInfo" onPress={() => openLinkInBrowser(acf?.link)} />
     </DetailModalFrame>
   )
 })

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite"
 
 import type { TrendingPost } from "../services/churchSite.types"
-import { isSafeLink } from "../utils/isSafeLink"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import {
   DetailButton,
@@ -24,7 +23,7 @@ export const TrendingDetailsModal = observer(function TrendingDetailsModal(
   function handleEventDetailsPress() {
     const link = acf?.link
     closeThenAct(onClose, () => {
-      if (isSafeLink(link)) openLinkInBrowser(link)
+      openLinkInBrowser(link)
     })
   }
 

@@ -9,7 +9,6 @@ import {
   TRenderEngineProvider,
 } from "react-native-render-html"
 
-import { isSafeLink } from "../utils/isSafeLink"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 
 // Remote HTML never embeds other pages or forms in the app.
@@ -19,7 +18,7 @@ const IGNORED_TAGS = ["iframe", "form", "input", "button", "object", "embed"]
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      if (isSafeLink(href)) openLinkInBrowser(href)
+      openLinkInBrowser(href)
     },
   },
 }

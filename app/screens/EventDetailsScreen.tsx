@@ -19,7 +19,6 @@ import { backToEventsList } from "../navigation/backToEventsList"
 import { colors, spacing } from "../theme"
 import { formatEventDate } from "../utils/formatEventDate"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
-import { isSafeLink } from "../utils/isSafeLink"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { useHeader } from "../utils/useHeader"
 
@@ -27,8 +26,7 @@ const HEADER_TITLE_LIMIT = 20
 
 /** Opens the page on which a member signs up for the event, where it is a web page. */
 export function handleEventDetailsPress(event: unknown): void {
-  const url = eventRegistrationUrl(event)
-  if (isSafeLink(url)) openLinkInBrowser(url.trim())
+  openLinkInBrowser(eventRegistrationUrl(event))
 }
 
 /**
