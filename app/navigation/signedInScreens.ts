@@ -3,6 +3,8 @@
 // drawer and the switches, the video view, the icon fonts of the cards); loaded as a chunk each,
 // every module that two of them import would move into the chunk that the web build loads up
 // front.
+import { preloadHttpLibrary } from "../api/lazyHttpClient"
+
 export { MainNavigator } from "./MainNavigator"
 export { HomeScreen } from "../screens/HomeScreen"
 export { WatchScreen } from "../screens/WatchScreen"
@@ -14,3 +16,7 @@ export { EventDetailsScreen } from "../screens/EventDetailsScreen"
 export { GiveScreen } from "../screens/GiveScreen"
 export { ProfileScreen } from "../screens/ProfileScreen"
 export { NotificationsScreen } from "../screens/NotificationsScreen"
+
+// Every signed-in screen asks for something as it first draws: the HTTP library's chunk loads
+// beside this one instead of after the first screen has drawn.
+preloadHttpLibrary()
