@@ -1,6 +1,7 @@
 // The renderer's engine and source, apart from the rule that turns a record field into HTML.
 import { ReactNode, useMemo } from "react"
 import {
+  buildTREFromConfig,
   MixedStyleDeclaration,
   MixedStyleRecord,
   RenderersProps,
@@ -42,6 +43,15 @@ export function HtmlLook({ baseStyle, tagsStyles, children }: HtmlLookProps) {
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   )
+}
+
+/**
+ * Builds an engine and a small document once, throwing both away: the renderer's modules run at
+ * their first use, so a screen that calls this while it waits for its records spares its first
+ * HTML draw from running them.
+ */
+export function prepareHtmlRenderer(): void {
+  buildTREFromConfig({ ignoredDomTags: IGNORED_TAGS }).buildTTree('<p>A <a href="#">link</a></p>')
 }
 
 /** HTML drawn with the look of the nearest `HtmlLook`. */

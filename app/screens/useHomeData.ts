@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react"
 
+import { prepareHtmlRenderer } from "../components/remoteHtmlRenderer"
 import { churchSite, type ChurchSiteClient } from "../services/churchSite"
 import type {
   Campus,
@@ -119,8 +120,12 @@ export function useHomeData(sources: HomeSources = HOME_SOURCES) {
           setLoadingFlags((previous) => ({ ...previous, [name]: false }))
         })
     }
+    // While the requests are out, the HTML renderer gets ready for the content's first draw,
+    // the one the member waits for; a task of its own lets the requests leave first.
+    const preparing = setTimeout(prepareHtmlRenderer, 0)
     return () => {
       mounted = false
+      clearTimeout(preparing)
     }
     // Once per mount, with the sources of the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
