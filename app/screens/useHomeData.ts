@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react"
+import { useLayoutEffect, useState } from "react"
 
 import { prepareHtmlRenderer } from "../components/remoteHtmlRenderer"
 import { churchSite, type ChurchSiteClient } from "../services/churchSite"
@@ -98,7 +98,9 @@ export function useHomeData(sources: HomeSources = HOME_SOURCES) {
   const [loadingFlags, setLoadingFlags] = useState(ALL_LOADING)
   const [notificationsOn, setNotificationsOn] = useState(true)
 
-  useEffect(() => {
+  // Started in the commit that draws the loading view rather than after the next paint: every
+  // step of the video chain waits on the one before, so the first one leaves as soon as it can.
+  useLayoutEffect(() => {
     let mounted = true
     sources.push
       .hasPermission()
