@@ -1,4 +1,4 @@
-import { useState } from "react"
+import { useDeferredValue, useState } from "react"
 import {
   ImageBackground,
   Platform,
@@ -66,6 +66,9 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const [liveShown, setLiveShown] = useState(false)
   const [detailShown, setDetailShown] = useState(false)
   const [quickLinkPressed, setQuickLinkPressed] = useState<QuickLink>({})
+  // The drawer starts closed, off screen: its content follows in a render of its own, so that
+  // the first draw of Home's content, the one the member waits for, has less to do.
+  const drawerFilled = useDeferredValue(!home.loading)
 
   if (home.loading) {
     return <LoadingView testID="home-loading" />
@@ -115,13 +118,15 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
       direction={isRTL ? "rtl" : "ltr"}
       drawerStyle={{ width: Platform.OS === "web" ? width * 0.3 : DRAWER_WIDTH }}
       overlayStyle={{ backgroundColor: drawerOpen ? colors.palette.overlay20 : "transparent" }}
-      renderDrawerContent={() => (
-        <HomeDrawerContent
-          notificationsOn={home.notificationsOn}
-          onToggleNotifications={() => void home.toggleNotifications()}
-          onItemPress={handleDrawerItems}
-        />
-      )}
+      renderDrawerContent={() =>
+        drawerFilled && (
+          <HomeDrawerContent
+            notificationsOn={home.notificationsOn}
+            onToggleNotifications={() => void home.toggleNotifications()}
+            onItemPress={handleDrawerItems}
+          />
+        )
+      }
     >
       <View style={$screen} testID="home-screen">
         {!!background && (
