@@ -14,9 +14,11 @@ import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
 restoreRealFetch()
 
 let mockSite: ChurchSiteClient
+// A test may hold the website's answer back, to see what shows while it is out.
+let mockAnswerHeld: Promise<void> = Promise.resolve()
 jest.mock("../services/churchSite", () => ({
   ...jest.requireActual("../services/churchSite"),
-  fetchEventList: () => mockSite.fetchEventList(),
+  fetchEventList: () => mockAnswerHeld.then(() => mockSite.fetchEventList()),
 }))
 
 const eventsStack = createNavigationContainerRef()
@@ -35,7 +37,10 @@ const cardTitles = () =>
 
 const linking = spyOnLinking()
 // Pictures are never measured here; the HTML renderer waits for a size that does not come.
-beforeEach(() => jest.spyOn(Image, "getSize").mockImplementation(() => undefined))
+beforeEach(() => {
+  jest.spyOn(Image, "getSize").mockImplementation(() => undefined)
+  mockAnswerHeld = Promise.resolve()
+})
 
 describe("against the local church website with 40 events", () => {
   let site: LocalService
@@ -52,8 +57,11 @@ describe("against the local church website with 40 events", () => {
     ).json()
     expect(all).toHaveLength(40)
 
+    let release = () => {}
+    mockAnswerHeld = new Promise((resolve) => (release = resolve))
     renderEventsTab()
     expect(await screen.findByTestId("loading")).toBeTruthy()
+    release()
     await screen.findByTestId("events-screen")
     expect(cardTitles()).toEqual(
       all.slice(0, 15).map((event) => decodeHtmlEntities(event.title.rendered)),
