@@ -66,9 +66,10 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const [liveShown, setLiveShown] = useState(false)
   const [detailShown, setDetailShown] = useState(false)
   const [quickLinkPressed, setQuickLinkPressed] = useState<QuickLink>({})
-  // The drawer starts closed, off screen: its content follows in a render of its own, so that
-  // the first draw of Home's content, the one the member waits for, has less to do.
-  const drawerFilled = useDeferredValue(!home.loading)
+  // What starts out of sight, the closed drawer's content and the closed modals, follows in a
+  // render of its own, so that the first draw of Home's content, the one the member waits for,
+  // has less to do.
+  const hiddenPartsShown = useDeferredValue(!home.loading)
 
   if (home.loading) {
     return <LoadingView testID="home-loading" />
@@ -119,7 +120,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
       drawerStyle={{ width: Platform.OS === "web" ? width * 0.3 : DRAWER_WIDTH }}
       overlayStyle={{ backgroundColor: drawerOpen ? colors.palette.overlay20 : "transparent" }}
       renderDrawerContent={() =>
-        drawerFilled && (
+        hiddenPartsShown && (
           <HomeDrawerContent
             notificationsOn={home.notificationsOn}
             onToggleNotifications={() => void home.toggleNotifications()}
@@ -145,25 +146,29 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
           onRightPress={noPress}
         />
         <ScrollView bounces showsVerticalScrollIndicator={false}>
-          {!!liveUrl && (
-            <LiveVideoPlayer
-              videoUrl={liveUrl}
-              visible={liveShown}
-              onClose={() => setLiveShown(false)}
-            />
+          {hiddenPartsShown && (
+            <>
+              {!!liveUrl && (
+                <LiveVideoPlayer
+                  videoUrl={liveUrl}
+                  visible={liveShown}
+                  onClose={() => setLiveShown(false)}
+                />
+              )}
+              <VideoPlayerModal
+                videoId={videoId}
+                visible={videoModalShown}
+                onClose={() => setVideoModalShown(false)}
+              />
+              <DetailsModal
+                item={quickLinkPressed}
+                visible={detailShown}
+                onClose={() => setDetailShown(false)}
+              />
+              <EventsDetailsModal item={{}} visible={false} />
+              <TrendingDetailsModal item={{}} visible={false} />
+            </>
           )}
-          <VideoPlayerModal
-            videoId={videoId}
-            visible={videoModalShown}
-            onClose={() => setVideoModalShown(false)}
-          />
-          <DetailsModal
-            item={quickLinkPressed}
-            visible={detailShown}
-            onClose={() => setDetailShown(false)}
-          />
-          <EventsDetailsModal item={{}} visible={false} />
-          <TrendingDetailsModal item={{}} visible={false} />
           {live ? (
             <TouchableOpacity
               style={$banner}
