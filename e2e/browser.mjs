@@ -1,5 +1,6 @@
 // Shared by the browser tests and the benchmark: Debian's Chromium, headless, that may reach
 // nothing but 127.0.0.1.
+import { createServer } from "node:net"
 import { chromium } from "playwright-core"
 
 export const CHROMIUM_PATH = process.env.CHROMIUM_PATH || "/usr/bin/chromium"
@@ -12,8 +13,40 @@ export const CHROMIUM_ARGS = [
   "--disable-quic",
 ]
 
-export function launchBrowser() {
-  return chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: CHROMIUM_ARGS })
+/** A local port that drops every connection at once. */
+async function startDeadEnd() {
+  const server = createServer((socket) => socket.destroy())
+  await new Promise((resolve, reject) => {
+    server.once("error", reject)
+    server.listen(0, "127.0.0.1", resolve)
+  })
+  return server
+}
+
+/**
+ * The benchmark's browser. It sends every request for an address other than the loopback one
+ * to a proxy that drops it, so that nothing leaves the machine without any request being held
+ * up by this process, as routing each one through `guardLocalOnly` would: timings then are the
+ * page's own.
+ */
+export async function launchBrowser() {
+  const deadEnd = await startDeadEnd()
+  try {
+    const browser = await chromium.launch({
+      executablePath: CHROMIUM_PATH,
+      headless: true,
+      args: [
+        ...CHROMIUM_ARGS,
+        `--proxy-server=http://127.0.0.1:${deadEnd.address().port}`,
+        "--proxy-bypass-list=127.0.0.1",
+      ],
+    })
+    browser.on("disconnected", () => deadEnd.close())
+    return browser
+  } catch (error) {
+    deadEnd.close()
+    throw error
+  }
 }
 
 const LOCAL = "http://127.0.0.1:"
@@ -42,8 +75,19 @@ export async function guardLocalOnly(context) {
   return outside
 }
 
-/** A fresh context that may reach only 127.0.0.1; `outside` lists what it tried beyond. */
+/**
+ * A fresh context of a browser from `launchBrowser`, which already stops every other address;
+ * `outside` lists what the page tried beyond 127.0.0.1, so that a caller can fail on it.
+ */
 export async function newLocalContext(browser, options = {}) {
   const context = await browser.newContext(options)
-  return { context, outside: await guardLocalOnly(context) }
+  const outside = []
+  const note = (url, local) => {
+    if (!url.startsWith(local)) outside.push(url)
+  }
+  context.on("request", (request) => {
+    if (/^https?:/.test(request.url())) note(request.url(), LOCAL)
+  })
+  context.on("page", (page) => page.on("websocket", (socket) => note(socket.url(), LOCAL_SOCKET)))
+  return { context, outside }
 }
