@@ -14,7 +14,7 @@ export const CHROMIUM_ARGS = [
 ]
 
 /** A local port that drops every connection at once. */
-async function startDeadEnd() {
+export async function startDeadEnd() {
   const server = createServer((socket) => socket.destroy())
   await new Promise((resolve, reject) => {
     server.once("error", reject)
@@ -24,22 +24,23 @@ async function startDeadEnd() {
 }
 
 /**
- * The benchmark's browser. It sends every request for an address other than the loopback one
- * to a proxy that drops it, so that nothing leaves the machine without any request being held
- * up by this process, as routing each one through `guardLocalOnly` would: timings then are the
- * page's own.
+ * Browser switches that send every request for an address other than the loopback one to the
+ * dead end at `port`. Nothing leaves the machine, and no request is held up by the test
+ * process, as routing each one through `guardLocalOnly` would: timings are the page's own,
+ * and preflights reach the services instead of being answered by the test library.
  */
+export function outsideBlockArgs(port) {
+  return [`--proxy-server=http://127.0.0.1:${port}`, "--proxy-bypass-list=127.0.0.1"]
+}
+
+/** The benchmark's browser, with its own dead end. */
 export async function launchBrowser() {
   const deadEnd = await startDeadEnd()
   try {
     const browser = await chromium.launch({
       executablePath: CHROMIUM_PATH,
       headless: true,
-      args: [
-        ...CHROMIUM_ARGS,
-        `--proxy-server=http://127.0.0.1:${deadEnd.address().port}`,
-        "--proxy-bypass-list=127.0.0.1",
-      ],
+      args: [...CHROMIUM_ARGS, ...outsideBlockArgs(deadEnd.address().port)],
     })
     browser.on("disconnected", () => deadEnd.close())
     return browser
@@ -76,18 +77,24 @@ export async function guardLocalOnly(context) {
 }
 
 /**
- * A fresh context of a browser from `launchBrowser`, which already stops every other address;
- * `outside` lists what the page tried beyond 127.0.0.1, so that a caller can fail on it.
+ * Records every request of `context` to an address other than 127.0.0.1, for a browser whose
+ * switches already stop them (`outsideBlockArgs`), so that a caller can fail on it. A request
+ * that a spec answers itself with a route never leaves and is not counted: what fails counts.
  */
-export async function newLocalContext(browser, options = {}) {
-  const context = await browser.newContext(options)
+export function watchOutside(context) {
   const outside = []
   const note = (url, local) => {
     if (!url.startsWith(local)) outside.push(url)
   }
-  context.on("request", (request) => {
+  context.on("requestfailed", (request) => {
     if (/^https?:/.test(request.url())) note(request.url(), LOCAL)
   })
   context.on("page", (page) => page.on("websocket", (socket) => note(socket.url(), LOCAL_SOCKET)))
-  return { context, outside }
+  return outside
+}
+
+/** A fresh context of a browser from `launchBrowser`; `outside` lists what it tried beyond. */
+export async function newLocalContext(browser, options = {}) {
+  const context = await browser.newContext(options)
+  return { context, outside: watchOutside(context) }
 }
