@@ -2,10 +2,13 @@
 // local services, which e2e/globalSetup.mjs starts on free ports. e2e/README.md tells how to
 // write a spec.
 import { defineConfig } from "@playwright/test"
-import { CHROMIUM_ARGS, CHROMIUM_PATH } from "./e2e/browser.mjs"
+import { CHROMIUM_ARGS, CHROMIUM_PATH, outsideBlockArgs } from "./e2e/browser.mjs"
 
 const ARABIC = /\.ar\.spec\.ts$/
 const FAULTS = /\.faults\.spec\.ts$/
+
+// Set by the global set-up before any worker starts a browser; the workers read this file again.
+const deadEndPort = process.env.E2E_DEAD_END_PORT
 
 export default defineConfig({
   testDir: "e2e",
@@ -23,7 +26,10 @@ export default defineConfig({
   reporter: [["list"], ["html", { outputFolder: "e2e-artifacts/report", open: "never" }]],
   use: {
     browserName: "chromium",
-    launchOptions: { executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS },
+    launchOptions: {
+      executablePath: CHROMIUM_PATH,
+      args: [...CHROMIUM_ARGS, ...(deadEndPort ? outsideBlockArgs(deadEndPort) : [])],
+    },
     actionTimeout: 15_000,
     navigationTimeout: 30_000,
     trace: "retain-on-failure",

@@ -1,5 +1,6 @@
-// Order matters: the language and direction are fixed before any widget module loads.
-import "./i18n"
+// Order matters: the language and direction are fixed before any widget module loads. This names
+// the set-up module itself: reached through the folder's index, it would run only at the first lookup.
+import "./i18n/i18n"
 import "./utils/ignoreWarnings"
 import "./theme/fontPreload"
 

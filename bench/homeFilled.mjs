@@ -61,7 +61,10 @@ export async function homeFilled({ appUrl, browser, services }) {
     const samples = []
     for (let i = 0; i < HOME_LOADS; i++) samples.push(await load())
     const log = await (await control("/_dev/requests")).json()
-    const contents = log.filter((request) => /\/rows\/[^/]+\/content$/.test(request.path)).length
+    // The page's own requests: each new address is also asked for by a preflight first.
+    const contents = log.filter(
+      (request) => request.method === "GET" && /\/rows\/[^/]+\/content$/.test(request.path),
+    ).length
     const rows = contents / HOME_LOADS
     if (!Number.isInteger(rows) || rows === 0) throw new Error(`unexpected row count ${rows}`)
     const criticalPath = (3 + rows) * VIDEO_DELAY_MS

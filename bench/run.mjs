@@ -17,7 +17,7 @@ import { measureWatch } from "./watch.mjs"
 
 const OUT_DIR = join(ROOT, "dist-bench")
 /** Loads of each page; they alternate, so that the machine's drift falls on both alike. */
-const LOADS = 15
+const LOADS = 41
 
 const FONT = /\.(ttf|otf|woff2?)$/
 

@@ -2,8 +2,11 @@ import type { Browser, BrowserContext, BrowserContextOptions } from "playwright-
 
 export const CHROMIUM_PATH: string
 export const CHROMIUM_ARGS: string[]
+export function startDeadEnd(): Promise<import("node:net").Server>
+export function outsideBlockArgs(port: number | string): string[]
 export function launchBrowser(): Promise<Browser>
 export function guardLocalOnly(context: BrowserContext): Promise<string[]>
+export function watchOutside(context: BrowserContext): string[]
 export function newLocalContext(
   browser: Browser,
   options?: BrowserContextOptions,

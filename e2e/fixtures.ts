@@ -2,7 +2,7 @@
 // `baseURL`, the services' addresses and their /_dev control paths, the guard that fails a
 // test whose page reached beyond 127.0.0.1, and a sign-in through the screens.
 import { test as base, expect, type Page } from "@playwright/test"
-import { guardLocalOnly } from "./browser.mjs"
+import { guardLocalOnly, watchOutside } from "./browser.mjs"
 
 export { expect }
 
@@ -202,10 +202,14 @@ export const test = base.extend<Fixtures>({
     })
   },
 
-  // Every test, asked for or not: the page may reach 127.0.0.1 only.
+  // Every test, asked for or not: the page may reach 127.0.0.1 only. The browser itself stops
+  // every other address (playwright.config.ts); only a browser started without that switch needs
+  // each request routed through this process.
   localOnly: [
     async ({ context }, use) => {
-      const outside = await guardLocalOnly(context)
+      const outside = process.env.E2E_DEAD_END_PORT
+        ? watchOutside(context)
+        : await guardLocalOnly(context)
       await use()
       expect(outside, "the page tried to reach addresses other than 127.0.0.1").toEqual([])
     },

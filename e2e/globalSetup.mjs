@@ -3,11 +3,15 @@
 import { mkdirSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 import { startLocalApp } from "../scripts/localApp.mjs"
+import { startDeadEnd } from "./browser.mjs"
 import { ROOT } from "../scripts/webExport.mjs"
 
 const ARTIFACTS = join(ROOT, "e2e-artifacts")
 
 export default async function globalSetup() {
+  // Where the browsers send every address but 127.0.0.1 (playwright.config.ts).
+  const deadEnd = await startDeadEnd()
+  process.env.E2E_DEAD_END_PORT = String(deadEnd.address().port)
   const poolLog = []
   const app = await startLocalApp({
     outDir: join(ROOT, "dist-e2e"),
@@ -22,6 +26,7 @@ export default async function globalSetup() {
   )
   return async () => {
     await app.stop()
+    deadEnd.close()
     // The mailed codes and pool events of the whole run, for reading a failure.
     mkdirSync(ARTIFACTS, { recursive: true })
     writeFileSync(join(ARTIFACTS, "user-pool.log"), poolLog.join("\n") + "\n")

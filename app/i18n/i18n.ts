@@ -12,7 +12,10 @@ export type { TxKeyPath } from "./en"
 
 const DEFAULT_LOCALE = { languageTag: "en-US", textDirection: "ltr" } as const
 
-export const i18n = new I18n({ en, "en-US": en, ar, ko, fr })
+export const i18n = new I18n()
+// The tables are registered as they are: the constructor's deep copy of all of them is start-up
+// time spent for nothing, since nothing ever changes them.
+i18n.translations = { en, "en-US": en, ar, ko, fr }
 i18n.defaultLocale = "en"
 // fr-CA tries "fr-CA", then "fr", then English.
 i18n.enableFallback = true
