@@ -101,28 +101,40 @@ const pages = [
   { name: "app", dir: OUT_DIR, url: app.appUrl, samples: [] },
   { name: "blank", dir: blankDir, url: blank.url, samples: [] },
 ]
-let browser
+/** Runs `measure` in a browser of its own, so that what one figure left behind weighs on no other. */
+async function inFreshBrowser(measure) {
+  const browser = await launchBrowser()
+  try {
+    return await measure(browser)
+  } finally {
+    await browser.close()
+  }
+}
+
 let homeRows = []
 let watchRows = []
 try {
-  browser = await launchBrowser()
-  // One unmeasured load of each, so that no sample also times the browser's start.
-  for (const page of pages) page.figures = loadFigures(page.dir, await loadOnce(browser, page.url))
-  for (let i = 0; i < LOADS; i++) {
-    for (const page of i % 2 === 0 ? pages : [...pages].reverse()) {
-      page.samples.push((await loadOnce(browser, page.url)).readyAt)
+  await inFreshBrowser(async (browser) => {
+    // One unmeasured load of each, so that no sample also times the browser's start.
+    for (const page of pages)
+      page.figures = loadFigures(page.dir, await loadOnce(browser, page.url))
+    for (let i = 0; i < LOADS; i++) {
+      for (const page of i % 2 === 0 ? pages : [...pages].reverse()) {
+        page.samples.push((await loadOnce(browser, page.url)).readyAt)
+      }
     }
-  }
-  homeRows = await homeFilled({ appUrl: app.appUrl, browser, services: app.services }).catch(
-    (error) => {
-      console.error(`Home filled: ${error.message}`)
-      process.exitCode = 1
-      return []
-    },
+  })
+  homeRows = await inFreshBrowser((browser) =>
+    homeFilled({ appUrl: app.appUrl, browser, services: app.services }),
+  ).catch((error) => {
+    console.error(`Home filled: ${error.message}`)
+    process.exitCode = 1
+    return []
+  })
+  watchRows = await inFreshBrowser((browser) =>
+    measureWatch({ browser, appUrl: app.appUrl, services: app.services }),
   )
-  watchRows = await measureWatch({ browser, appUrl: app.appUrl, services: app.services })
 } finally {
-  await browser?.close()
   await Promise.allSettled([app.stop(), blank.stop()])
 }
 
