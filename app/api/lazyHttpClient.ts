@@ -1,23 +1,15 @@
 import type { ApisauceConfig, ApisauceInstance } from "apisauce"
 
-type CreateHttpClient = (config: ApisauceConfig) => ApisauceInstance
-
-let library: Promise<CreateHttpClient> | undefined
+import { onceUntilFailure } from "../utils/onceUntilFailure"
 
 /**
  * The HTTP library's client maker, loaded and run once for every client (reading the export is
  * what runs the library's modules). A load that failed (a lost connection) is tried again with
  * the next call.
  */
-function loadHttpLibrary(): Promise<CreateHttpClient> {
-  return (library ??= import("./api").then(
-    ({ createHttpClient }) => createHttpClient,
-    (error: unknown) => {
-      library = undefined
-      throw error
-    },
-  ))
-}
+const loadHttpLibrary = onceUntilFailure(() =>
+  import("./api").then(({ createHttpClient }) => createHttpClient),
+)
 
 /**
  * Starts loading the HTTP library ahead of the first request, so that the first screen to ask
@@ -34,13 +26,7 @@ export function preloadHttpLibrary(): void {
  * lost connection) is tried again with the next request.
  */
 export function lazyHttpClient(config: ApisauceConfig): () => Promise<ApisauceInstance> {
-  let http: Promise<ApisauceInstance> | undefined
-  return () =>
-    (http ??= loadHttpLibrary().then(
-      (createHttpClient) => createHttpClient(config),
-      (error: unknown) => {
-        http = undefined
-        throw error
-      },
-    ))
+  return onceUntilFailure(() =>
+    loadHttpLibrary().then((createHttpClient) => createHttpClient(config)),
+  )
 }

@@ -1,5 +1,7 @@
 import type { ConfirmSignInInput, SignInInput, SignUpInput } from "aws-amplify/auth"
 
+import { onceUntilFailure } from "../utils/onceUntilFailure"
+
 export interface UserPoolSettings {
   userPoolId: string
   userPoolClientId: string
@@ -12,7 +14,6 @@ type AuthLibrary = typeof import("./authLibrary")
 let givenSettings: { key: string; settings: UserPoolSettings } | undefined
 let appliedSettings: string | undefined
 let amplify: AuthLibrary["Amplify"] | undefined
-let authLibrary: Promise<AuthLibrary> | undefined
 
 function applySettings() {
   if (!amplify || !givenSettings || givenSettings.key === appliedSettings) return
@@ -34,20 +35,13 @@ function applySettings() {
  * loads then; the settings given until then are applied before that call runs. A load that
  * fails is tried again by the next call.
  */
-function auth(): Promise<AuthLibrary> {
-  authLibrary ??= import("./authLibrary").then(
-    (library) => {
-      amplify = library.Amplify
-      applySettings()
-      return library
-    },
-    (error: unknown) => {
-      authLibrary = undefined
-      throw error
-    },
-  )
-  return authLibrary
-}
+const auth = onceUntilFailure(() =>
+  import("./authLibrary").then((library) => {
+    amplify = library.Amplify
+    applySettings()
+    return library
+  }),
+)
 
 /**
  * The auth library debounces its automatic sign-in: a call within 300 ms of the previous one
