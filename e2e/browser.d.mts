@@ -5,7 +5,6 @@ export const CHROMIUM_ARGS: string[]
 export function startDeadEnd(): Promise<import("node:net").Server>
 export function outsideBlockArgs(port: number | string): string[]
 export function launchBrowser(): Promise<Browser>
-export function guardLocalOnly(context: BrowserContext): Promise<string[]>
 export function watchOutside(context: BrowserContext): string[]
 export function newLocalContext(
   browser: Browser,

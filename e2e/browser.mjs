@@ -26,8 +26,8 @@ export async function startDeadEnd() {
 /**
  * Browser switches that send every request for an address other than the loopback one to the
  * dead end at `port`. Nothing leaves the machine, and no request is held up by the test
- * process, as routing each one through `guardLocalOnly` would: timings are the page's own,
- * and preflights reach the services instead of being answered by the test library.
+ * process, as routing each one through Playwright would: timings are the page's own, and
+ * preflights reach the services instead of being answered by the test library.
  */
 export function outsideBlockArgs(port) {
   return [`--proxy-server=http://127.0.0.1:${port}`, "--proxy-bypass-list=127.0.0.1"]
@@ -52,29 +52,6 @@ export async function launchBrowser() {
 
 const LOCAL = "http://127.0.0.1:"
 const LOCAL_SOCKET = "ws://127.0.0.1:"
-
-/**
- * Aborts every request of `context` to any other address and records it in the returned
- * list, so that a caller can fail on it.
- */
-export async function guardLocalOnly(context) {
-  const outside = []
-  await context.route(
-    (url) => !url.href.startsWith(LOCAL),
-    (route) => {
-      outside.push(route.request().url())
-      return route.abort("blockedbyclient")
-    },
-  )
-  await context.routeWebSocket(
-    (url) => !url.href.startsWith(LOCAL_SOCKET),
-    (socket) => {
-      outside.push(socket.url())
-      return socket.close()
-    },
-  )
-  return outside
-}
 
 /**
  * Records every request of `context` to an address other than 127.0.0.1, for a browser whose

@@ -2,7 +2,7 @@
 // `baseURL`, the services' addresses and their /_dev control paths, the guard that fails a
 // test whose page reached beyond 127.0.0.1, and a sign-in through the screens.
 import { test as base, expect, type Page } from "@playwright/test"
-import { guardLocalOnly, watchOutside } from "./browser.mjs"
+import { watchOutside } from "./browser.mjs"
 
 export { expect }
 
@@ -203,13 +203,12 @@ export const test = base.extend<Fixtures>({
   },
 
   // Every test, asked for or not: the page may reach 127.0.0.1 only. The browser itself stops
-  // every other address (playwright.config.ts); only a browser started without that switch needs
-  // each request routed through this process.
+  // every other address (playwright.config.ts, with the global set-up's dead end).
   localOnly: [
     async ({ context }, use) => {
-      const outside = process.env.E2E_DEAD_END_PORT
-        ? watchOutside(context)
-        : await guardLocalOnly(context)
+      if (!process.env.E2E_DEAD_END_PORT)
+        throw new Error("the browser tests run without a dead end")
+      const outside = watchOutside(context)
       await use()
       expect(outside, "the page tried to reach addresses other than 127.0.0.1").toEqual([])
     },

@@ -45,12 +45,16 @@ export function HtmlLook({ baseStyle, tagsStyles, children }: HtmlLookProps) {
   )
 }
 
+let isRendererPrepared = false
+
 /**
- * Builds an engine and a small document once, throwing both away: the renderer's modules run at
- * their first use, so a screen that calls this while it waits for its records spares its first
- * HTML draw from running them.
+ * Builds an engine and a small document once per process, throwing both away: the renderer's
+ * modules run at their first use, so a screen that calls this while it waits for its records
+ * spares its first HTML draw from running them. Later calls have nothing left to warm.
  */
 export function prepareHtmlRenderer(): void {
+  if (isRendererPrepared) return
+  isRendererPrepared = true
   buildTREFromConfig({ ignoredDomTags: IGNORED_TAGS }).buildTTree('<p>A <a href="#">link</a></p>')
 }
 
