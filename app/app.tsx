@@ -7,9 +7,10 @@ import "./theme/fontPreload"
 import { useFonts } from "expo-font"
 import * as Linking from "expo-linking"
 import * as SplashScreen from "expo-splash-screen"
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 import { getStateFromPath, type LinkingOptions } from "@react-navigation/native"
-import { useMemo } from "react"
+import { useMemo, useState } from "react"
+import { Platform } from "react-native"
 
 import Config, { buildSettings, userPoolSettings } from "./config"
 import { AppNavigator } from "./navigation/AppNavigator"
@@ -18,8 +19,9 @@ import type { AppStackParamList } from "./navigation/types"
 import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
 import { push } from "./services/push"
 import { UserPoolAuthClient } from "./services/UserPoolAuthClient"
-import { useInitialRootStore } from "./stores"
+import { restoreRootStoreEarly, useInitialRootStore } from "./stores"
 import { customFontsToLoad } from "./theme"
+import { initialSafeAreaMetrics } from "./utils/initialSafeAreaMetrics"
 import { useSessionCheck } from "./utils/useSessionCheck"
 import * as storage from "./utils/storage"
 
@@ -66,6 +68,9 @@ export function createLinking(isSignedIn: () => boolean): LinkingOptions<AppStac
   }
 }
 
+// The web's storage answers within this task, so the first draw finds the store restored. The
+// phones' storage answers later, and their first mount restores it as before.
+if (Platform.OS === "web") restoreRootStoreEarly()
 UserPoolAuthClient.configure(userPoolSettings)
 push.setVerboseLogging()
 push.initialize(buildSettings.pushAppId)
@@ -97,10 +102,13 @@ export function App(props: AppProps) {
     [rootStore],
   )
 
+  // Measured once, at the first draw, so that the first frame inside the provider knows its insets.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics)
+
   if (!rehydrated || !isNavigationStateRestored || !areFontsLoaded) return null
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ErrorBoundary catchErrors={Config.catchErrors}>
         <AppNavigator
           linking={linking}

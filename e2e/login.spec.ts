@@ -12,6 +12,25 @@ test("at the empty path the app opens on Login, in English", async ({ page }) =>
   await page.getByTestId("login-submit").click({ trial: true })
 })
 
+test("the first frame that draws anything already holds the sign-in form", async ({ page }) => {
+  // What the root holds when it first changes: the store and the window's insets are known
+  // before that draw, so nothing draws an empty frame first and fills it in a round later.
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      const root = document.getElementById("root")
+      if (!root?.firstElementChild) return
+      observer.disconnect()
+      ;(window as unknown as { firstDraw: boolean }).firstDraw = !!root.querySelector(
+        '[data-testid="login-email"]',
+      )
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await openLogin(page, "/")
+  expect(await page.evaluate(() => (window as unknown as { firstDraw?: boolean }).firstDraw)).toBe(
+    true,
+  )
+})
+
 // Paths of screens that no navigator registers.
 const UNREGISTERED = [
   "/showroom/1",

@@ -1,6 +1,6 @@
 import type { DeepPartialTranslations } from "./en"
 
-const ar: DeepPartialTranslations = {
+export const ar: DeepPartialTranslations = {
   common: {
     ok: "حسنًا!",
     cancel: "إلغاء",

@@ -1,6 +1,6 @@
 import type { DeepPartialTranslations } from "./en"
 
-const fr: DeepPartialTranslations = {
+export const fr: DeepPartialTranslations = {
   common: {
     ok: "OK !",
     cancel: "Annuler",

@@ -1,6 +1,6 @@
 import type { DeepPartialTranslations } from "./en"
 
-const ko: DeepPartialTranslations = {
+export const ko: DeepPartialTranslations = {
   common: {
     ok: "확인!",
     cancel: "취소",
