@@ -1,6 +1,6 @@
 import type { DeepPartialTranslations } from "./en"
 
-export const ar: DeepPartialTranslations = {
+const ar: DeepPartialTranslations = {
   common: {
     ok: "حسنًا!",
     cancel: "إلغاء",

@@ -1,6 +1,6 @@
 import type { DeepPartialTranslations } from "./en"
 
-export const fr: DeepPartialTranslations = {
+const fr: DeepPartialTranslations = {
   common: {
     ok: "OK !",
     cancel: "Annuler",

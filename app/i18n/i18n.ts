@@ -2,9 +2,9 @@ import { I18n } from "i18n-js"
 import { I18nManager } from "react-native"
 
 import en from "./en"
-import { ar } from "./ar"
-import { ko } from "./ko"
-import { fr } from "./fr"
+import ar from "./ar"
+import ko from "./ko"
+import fr from "./fr"
 import { applyDocumentDirection } from "./applyDocumentDirection"
 import { preferredLocale } from "./preferredLocale"
 
@@ -14,21 +14,8 @@ const DEFAULT_LOCALE = { languageTag: "en-US", textDirection: "ltr" } as const
 
 export const i18n = new I18n()
 // The tables are registered as they are: the constructor's deep copy of all of them is start-up
-// time spent for nothing, since nothing ever changes them. A lookup reads only the tables of the
-// locale's fallback chain, so the other languages' tables load when a lookup first reaches them.
-i18n.translations = {
-  en,
-  "en-US": en,
-  get ar() {
-    return ar
-  },
-  get ko() {
-    return ko
-  },
-  get fr() {
-    return fr
-  },
-}
+// time spent for nothing, since nothing ever changes them.
+i18n.translations = { en, "en-US": en, ar, ko, fr }
 i18n.defaultLocale = "en"
 // fr-CA tries "fr-CA", then "fr", then English.
 i18n.enableFallback = true

@@ -1,6 +1,6 @@
 import type { DeepPartialTranslations } from "./en"
 
-export const ko: DeepPartialTranslations = {
+const ko: DeepPartialTranslations = {
   common: {
     ok: "확인!",
     cancel: "취소",
