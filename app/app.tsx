@@ -2,7 +2,6 @@
 // the set-up module itself: reached through the folder's index, it would run only at the first lookup.
 import "./i18n/i18n"
 import "./utils/ignoreWarnings"
-import "./theme/fontPreload"
 
 import { useFonts } from "expo-font"
 import * as Linking from "expo-linking"

@@ -31,6 +31,31 @@ test("the first frame that draws anything already holds the sign-in form", async
   )
 })
 
+test("the page declares the five fonts and fetches their files itself, before Login shows", async ({
+  page,
+}) => {
+  await openLogin(page, "/")
+  const fonts = await page.evaluate(() => {
+    const sheets = document.querySelectorAll("style#expo-generated-fonts")
+    const sheet = (sheets[0] as HTMLStyleElement | undefined)?.sheet
+    return {
+      sheets: sheets.length,
+      // The font loader found the page's rules and added none of its own.
+      families: Array.from(
+        sheet?.cssRules ?? [],
+        (rule) => (rule as CSSFontFaceRule).style.fontFamily,
+      ),
+      fetchedByPage: performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.endsWith(".woff2"))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    }
+  })
+  expect(fonts.sheets).toBe(1)
+  expect(fonts.families).toHaveLength(5)
+  expect(fonts.fetchedByPage).toEqual(Array(5).fill("link"))
+})
+
 // Paths of screens that no navigator registers.
 const UNREGISTERED = [
   "/showroom/1",

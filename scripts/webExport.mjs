@@ -5,6 +5,7 @@ import { createHash } from "node:crypto"
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs"
 import { join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
+import { declareWebFonts } from "./webFonts.mjs"
 
 export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)))
 
@@ -16,6 +17,7 @@ const SOURCES = [
   "package-lock.json",
   "babel.config.js",
   "metro.config.js",
+  "scripts/webFonts.mjs",
 ]
 const STAMP = ".export-stamp"
 
@@ -87,6 +89,7 @@ export function ensureWebExport({
     },
   )
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`)
+  declareWebFonts(ROOT, outDir)
   writeFileSync(stampPath, JSON.stringify({ key, builtAt: startedAt }))
   return outDir
 }

@@ -1,2 +1,0 @@
-// The phones read their fonts from the app itself: nothing to start early.
-export {}
