@@ -23,6 +23,18 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } }
 }
 
+// The web's release build takes MobX's own production build: the same library without its
+// development checks and messages, two kilobytes less of the gzipped start-up script. Every
+// importer asks for "mobx" by name, so all of them share the one copy.
+const upstreamResolveRequest = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolveRequest ?? context.resolveRequest
+  if (moduleName === "mobx" && platform === "web" && !context.dev) {
+    return resolve(context, "mobx/dist/mobx.esm.production.min.js", platform)
+  }
+  return resolve(context, moduleName, platform)
+}
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith("EXPO_PUBLIC_"))
   .sort()
