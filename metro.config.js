@@ -8,7 +8,7 @@ const config = getDefaultConfig(__dirname)
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, "woff2"]
 
-// A second compression pass takes another half kilobyte off the gzipped start-up script.
+// Three compression passes instead of one keep the gzipped start-up script under its budget.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   compress: { ...config.transformer.minifierConfig.compress, passes: 3 },
