@@ -26,6 +26,7 @@ import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
 import { VideoPlayerModal } from "../components/VideoPlayerModal"
 import { YoutubeLatestMessage } from "../components/YoutubeLatestMessage"
 import { isRTL } from "../i18n/i18n"
+import { detailParams } from "../navigation/detailParams"
 import type { AppStackParamList, MainTabParamList } from "../navigation/types"
 import { churchSitePage } from "../services/churchSite"
 import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
@@ -92,7 +93,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   }
 
   function handlePress(item: ChurchEvent) {
-    navigation.navigate("Events", { screen: "EventDetails", params: { item } })
+    navigation.navigate("Events", { screen: "EventDetails", params: detailParams(item) })
   }
 
   function gotoLoginScreen() {
