@@ -80,9 +80,11 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const liveUrl = liveStreamUrl(home.liveEvents)
   const background = home.homepageSettings?.acf?.mobile_app_homepage?.url
 
+  const latestId = latestVideoId(home.media)
+
   function openModal() {
     setVideoModalShown(true)
-    setVideoId(latestVideoId(home.media))
+    setVideoId(latestId)
   }
 
   function handleQuickLinksDetailsPress(item: QuickLink) {
@@ -180,7 +182,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
             >
               <LiveMessage />
             </TouchableOpacity>
-          ) : (
+          ) : latestId ? (
             <TouchableOpacity
               style={$banner}
               onPress={openModal}
@@ -190,6 +192,11 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
             >
               <YoutubeLatestMessage title={bannerTitle(home.media)} media={home.media ?? {}} />
             </TouchableOpacity>
+          ) : (
+            // A message without a playable video offers no player.
+            <View style={$banner} testID="banner-latest">
+              <YoutubeLatestMessage title={bannerTitle(home.media)} media={home.media ?? {}} />
+            </View>
           )}
           <View style={[$panel, $bottomInset]} testID="home-rows">
             <SuggestedForYou suggested={home.suggested} />
