@@ -2,6 +2,7 @@ import { TextStyle, View, ViewStyle } from "react-native"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
+import { FailureNotice } from "../components/FailureNotice"
 import { Screen } from "../components/Screen"
 import { LoadingView } from "../components/LoadingView"
 import { SeriesSermonCard } from "../components/SeriesSermonCard"
@@ -25,7 +26,7 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   const series = route.params?.item
   const name = series?.attributes?.name
   const { myFavoritesStore } = useStores()
-  const { loading, items } = useSeriesItems(series?.id)
+  const { loading, failed, retry, items } = useSeriesItems(series?.id)
 
   useDetailsHeader(trimContent(name, 30), "center")
 
@@ -34,7 +35,13 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
       <View style={$box} testID="series-details-screen">
-        {items ? (
+        {failed ? (
+          <FailureNotice
+            message="This series could not be loaded."
+            onRetry={retry}
+            testID="series-failure"
+          />
+        ) : items ? (
           items.map((item, index) => (
             <SeriesSermonCard
               key={index}

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { CircleSermonCard } from "../components/CircleSermonCard"
+import { FailureNotice } from "../components/FailureNotice"
 import { Screen } from "../components/Screen"
 import { LoadingView } from "../components/LoadingView"
 import { Text } from "../components/Text"
@@ -25,7 +26,7 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
   const record = route.params?.item
   const attributes = record?.attributes
   const { myFavoritesStore } = useStores()
-  const { loading, item, videoUrl, publicId } = useSermonDetails(record?.id)
+  const { loading, failed, retry, item, videoUrl, publicId } = useSermonDetails(record?.id)
   const [playerVisible, setPlayerVisible] = useState(false)
   const ownPublicId = attributes && "publicId" in attributes ? attributes.publicId : undefined
 
@@ -66,6 +67,14 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
           handleBible={showBible}
         />
       </View>
+      {failed && (
+        <FailureNotice
+          message="This sermon's video and details could not be loaded."
+          onRetry={retry}
+          testID="sermon-failure"
+          style={$failure}
+        />
+      )}
       {!!description && (
         <View style={$description}>
           <Text style={$descriptionText} text="Sermon Details:" />
@@ -83,6 +92,8 @@ const $box: ViewStyle = { paddingHorizontal: spacing.lg }
 const $poster: ViewStyle = { width: "100%", height: 180 }
 
 const $posterImage: ImageStyle = { width: "100%", height: 180 }
+
+const $failure: ViewStyle = { marginHorizontal: spacing.lg }
 
 const $description: ViewStyle = { marginHorizontal: 30, paddingBottom: 30 }
 
