@@ -31,11 +31,15 @@ describe("against a small fixture in WordPress's answer shape", () => {
     server.clear()
   })
 
-  test.each(QUERIES)("%s asks for %s with no headers of its own", async (name, path) => {
+  test.each(QUERIES)("%s asks for %s as a simple request", async (name, path) => {
     routes[path] = () => ({ body: [] })
     expect(await site[name]()).toEqual({ kind: "ok", records: [] })
     expect(server.requests.map((r) => r.path)).toEqual([path])
-    expect(server.requests[0].headers["x-api-key"]).toBeUndefined()
+    // A browser sends a preflight first for any other header or content type.
+    const { headers } = server.requests[0]
+    expect(headers["x-api-key"]).toBeUndefined()
+    expect(headers["content-type"]).toBeUndefined()
+    expect(headers.accept).toBe("application/json")
   })
 
   test("a post as WordPress sends it: titles stay entity-encoded, empty fields are absent, not a crash", async () => {

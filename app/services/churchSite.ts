@@ -130,8 +130,11 @@ export interface ChurchSiteClient {
 export function createChurchSiteClient(
   config: ChurchSiteConfig = DEFAULT_CONFIG,
 ): ChurchSiteClient {
-  // No headers of the app's own: the site answers these GETs to anyone.
-  const client = lazyHttpClient({ baseURL: config.url, timeout: config.timeout })
+  // Only simple requests: without the library's default JSON content type a GET needs no
+  // preflight, a round trip more before each answer. The site answers these GETs to anyone.
+  const client = lazyHttpClient({ baseURL: config.url, timeout: config.timeout }, (http) =>
+    http.deleteHeader("Content-Type"),
+  )
 
   async function list<T>(
     typeAndQuery: string,
