@@ -23,10 +23,18 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   route,
   navigation,
 }: SeriesDetailsScreenProps) {
-  const series = route.params?.item
-  const name = series?.attributes?.name
+  const handed = route.params?.item
   const { myFavoritesStore } = useStores()
-  const { loading, failed, retry, items } = useSeriesItems(series?.id)
+  const {
+    loading,
+    failed,
+    retry,
+    items,
+    series: fetched,
+  } = useSeriesItems(route.params?.id || handed?.id)
+  // Opened by its address, the screen has only the id: the fetched series stands in.
+  const series = handed ?? fetched
+  const name = series?.attributes?.name
 
   useDetailsHeader(trimContent(name, 30), "center")
 

@@ -123,3 +123,15 @@ test("a failed request is said beside the poster and card, and Try again fills t
   fireEvent.press(card().getByRole("button", { name: "Play" }))
   expect(await screen.findByTestId("video-view")).toBeTruthy()
 })
+
+test("opened by its address with the id alone, it draws the fetched sermon and plays it", async () => {
+  renderWatchStack({ initial: { name: "SermonDetails", params: { id: mediaPath(1) } } })
+  await screen.findByTestId("sermon-details-screen")
+  expect(video.server.requests.map((request) => request.path)).toEqual([mediaPath(1)])
+  expect(screen.getAllByText("Sermon 1").length).toBeGreaterThan(0)
+  expect(screen.getByTestId("sermon-poster").props.source).toEqual({
+    uri: mediaItem(1).attributes.posterImage,
+  })
+  fireEvent.press(card().getByRole("button", { name: "Play" }))
+  expect(lastVideoPlayer().source).toBe(MP4)
+})

@@ -1,4 +1,4 @@
-import type { MediaItemResource } from "../services/videoPlatform.types"
+import type { MediaItemResource, SeriesResource } from "../services/videoPlatform.types"
 import { expandSeries } from "../services/videoPlatform"
 import { type Outcome, useRequest } from "../utils/useRequests"
 
@@ -7,25 +7,31 @@ const FAILURE_TEXT = {
   mediaItems: "There were errors fetching the media items",
 } as const
 
+interface Expansion {
+  series: SeriesResource
+  items: MediaItemResource[]
+}
+
 /**
- * The media items of the series at `id`, in the series' order, fetched when the screen first
+ * The series at `id` and its media items, in the series' order, fetched when the screen first
  * shows, again for another series and on `retry`; an answer for a series no longer shown is
  * dropped. `items` stays none when the series lists none or a request failed (`failed` tells
  * which), and a record without an id has nothing to fetch.
  */
 export function useSeriesItems(id: string | undefined) {
-  const expansion = useRequest(id, async (): Promise<Outcome<MediaItemResource[]>> => {
+  const expansion = useRequest(id, async (): Promise<Outcome<Expansion>> => {
     const answer = await expandSeries(id)
-    if (answer.kind === "ok") return { ok: true, value: answer.items }
+    if (answer.kind === "ok") return { ok: true, value: answer }
     console.error(FAILURE_TEXT[answer.failedStep], answer)
     return { ok: false, problem: answer }
   })
 
-  const items = expansion.value
+  const items = expansion.value?.items
   return {
     loading: expansion.loading,
     failed: expansion.failed,
     retry: expansion.retry,
     items: items && items.length > 0 ? items : undefined,
+    series: expansion.value?.series,
   }
 }
