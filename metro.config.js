@@ -1,6 +1,7 @@
 // Build settings (EXPO_PUBLIC_*) are inlined while modules are transformed, so a cached
 // transform made under other settings must not be reused: the settings join the cache key.
 const { createHash } = require("node:crypto")
+const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
@@ -26,11 +27,20 @@ config.transformer.getTransformOptions = async (...args) => {
 // The web's release build takes MobX's own production build: the same library without its
 // development checks and messages, two kilobytes less of the gzipped start-up script. Every
 // importer asks for "mobx" by name, so all of them share the one copy.
+//
+// The HTML renderer's serializer uses only its entity library's XML escaper, but an older major's
+// whole index with every decoding table beside the parser's own; it gets the escaper module of
+// the app's copy.
+const ENTITIES_ESCAPER = require.resolve("entities/escape")
+const SERIALIZER = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`
 const upstreamResolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest
   if (moduleName === "mobx" && platform === "web" && !context.dev) {
     return resolve(context, "mobx/dist/mobx.esm.production.min.js", platform)
+  }
+  if (moduleName === "entities" && context.originModulePath.includes(SERIALIZER)) {
+    return { type: "sourceFile", filePath: ENTITIES_ESCAPER }
   }
   return resolve(context, moduleName, platform)
 }

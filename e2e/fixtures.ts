@@ -125,6 +125,12 @@ interface Fixtures {
    */
   signIn: (email?: string) => Promise<string>
   localOnly: void
+  /**
+   * What the page's Content Security Policy refused. Every test fails on a refusal, which shows
+   * that the policy lets every screen and player work; a test that provokes one on purpose
+   * reads it here and takes it out.
+   */
+  policyRefusals: string[]
 }
 
 export const test = base.extend<Fixtures>({
@@ -211,6 +217,20 @@ export const test = base.extend<Fixtures>({
       const outside = watchOutside(context)
       await use()
       expect(outside, "the page tried to reach addresses other than 127.0.0.1").toEqual([])
+    },
+    { auto: true },
+  ],
+
+  policyRefusals: [
+    async ({ page }, use) => {
+      const refused: string[] = []
+      page.on("console", (message) => {
+        if (message.type() === "error" && message.text().includes("Content Security Policy")) {
+          refused.push(message.text())
+        }
+      })
+      await use(refused)
+      expect(refused, "the page's Content Security Policy refused something").toEqual([])
     },
     { auto: true },
   ],

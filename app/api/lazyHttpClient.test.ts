@@ -24,4 +24,25 @@ describe("lazyHttpClient", () => {
     expect(mockLoads).toBe(2)
     expect(mockCreate).toHaveBeenCalledTimes(2)
   })
+
+  it("hands out the clients in the order they were asked for, whichever client asks", async () => {
+    const site = lazyHttpClient({ baseURL: "http://127.0.0.1:3" })
+    const video = lazyHttpClient({ baseURL: "http://127.0.0.1:4" })
+    const order: string[] = []
+    await Promise.all([
+      site().then(() => order.push("site 1")),
+      video().then(() => order.push("video 1")),
+      site().then(() => order.push("site 2")),
+      video().then(() => order.push("video 2")),
+    ])
+    expect(order).toEqual(["site 1", "video 1", "site 2", "video 2"])
+  })
+
+  it("adjusts a new client once", async () => {
+    const adjust = jest.fn()
+    const client = lazyHttpClient({ baseURL: "http://127.0.0.1:5" }, adjust)
+    const [first] = await Promise.all([client(), client()])
+    expect(adjust).toHaveBeenCalledTimes(1)
+    expect(adjust).toHaveBeenCalledWith(first)
+  })
 })

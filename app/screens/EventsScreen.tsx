@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite"
 
 import { EventsSection } from "../components/EventsSection"
 import { Screen } from "../components/Screen"
+import { detailParams } from "../navigation/detailParams"
 import type { EventsStackScreenProps } from "../navigation/types"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { colors } from "../theme"
@@ -17,7 +18,7 @@ export const EventsScreen = observer(function EventsScreen({
 
   if (loading) return <LoadingView />
 
-  const openEvent = (item: ChurchEvent) => navigation.navigate("EventDetails", { item })
+  const openEvent = (item: ChurchEvent) => navigation.navigate("EventDetails", detailParams(item))
 
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} statusBarStyle="light">

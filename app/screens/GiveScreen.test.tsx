@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native"
 
 import { spyOnLinking } from "../../test/spyOnLinking"
 import { buildSettings } from "../config/buildSettings"
@@ -37,168 +37,283 @@ describe("the tithe calculator", () => {
     expect(amountField().props.placeholder).toBe("$ Amount")
   })
 
-  // Typed amount, then typed percentage (undefined: not typed), and what then shows.
-  test.each<[string, string | undefined, string | undefined, Shown]>([
+  // What the member does to each field, as userEvent's keys ("{Backspace}") or a paste, and
+  // what then shows. The percentage field starts at "10".
+  interface Entry {
+    amount?: { keys?: string; paste?: string }
+    percentage?: { clear?: boolean; keys?: string; paste?: string }
+    shown: Shown
+    amountError?: string
+    percentageError?: string
+  }
+  const NEGATIVE = "Enter a number of 0 or more."
+  const UNREADABLE = "Enter digits with at most one decimal point."
+  const TOO_LARGE = "Enter a percentage of 100 or less."
+
+  test.each<[string, Entry]>([
     [
       "a paycheck of 2500",
-      "2500",
-      undefined,
       {
-        amountText: "2500",
-        percentageText: "10",
-        amountLine: "$2500.00",
-        slider: 10,
-        titheLine: "$250.00",
+        amount: { keys: "2500" },
+        shown: {
+          amountText: "2500",
+          percentageText: "10",
+          amountLine: "$2500.00",
+          slider: 10,
+          titheLine: "$250.00",
+        },
       },
     ],
     [
-      "a tithe rounded to the cent",
-      "1999.99",
-      undefined,
+      "1999.99 typed key by key keeps its point; the tithe rounds to the cent",
       {
-        amountText: "1999.99",
-        percentageText: "10",
-        amountLine: "$1999.99",
-        slider: 10,
-        titheLine: "$200.00",
+        amount: { keys: "1999.99" },
+        shown: {
+          amountText: "1999.99",
+          percentageText: "10",
+          amountLine: "$1999.99",
+          slider: 10,
+          titheLine: "$200.00",
+        },
       },
     ],
     [
-      "letters after the number dropped",
-      "12abc",
-      undefined,
+      "a trailing point stays while the number is written",
       {
-        amountText: "12",
-        percentageText: "10",
-        amountLine: "$12.00",
-        slider: 10,
-        titheLine: "$1.20",
+        amount: { keys: "12." },
+        shown: {
+          amountText: "12.",
+          percentageText: "10",
+          amountLine: "$12.00",
+          slider: 10,
+          titheLine: "$1.20",
+        },
       },
     ],
     [
-      "an exponent and leading zeros",
-      "001e3",
-      undefined,
+      "backspace over the point",
       {
-        amountText: "1000",
-        percentageText: "10",
-        amountLine: "$1000.00",
-        slider: 10,
-        titheLine: "$100.00",
+        amount: { keys: "12.5{Backspace}{Backspace}3" },
+        shown: {
+          amountText: "123",
+          percentageText: "10",
+          amountLine: "$123.00",
+          slider: 10,
+          titheLine: "$12.30",
+        },
       },
     ],
     [
-      "a zero amount shown as the empty field",
-      "0",
-      undefined,
-      { amountText: "", percentageText: "10", amountLine: "$0.00", slider: 10, titheLine: "$0.00" },
-    ],
-    [
-      "a minus sign alone",
-      "-",
-      undefined,
-      { amountText: "", percentageText: "10", amountLine: "$0.00", slider: 10, titheLine: "$0.00" },
-    ],
-    [
-      "a pasted negative amount",
-      "-50",
-      undefined,
+      "a cleared percentage stays empty, and 15 typed then is 15 %",
       {
-        amountText: "",
-        percentageText: "10",
-        amountLine: "$-50.00",
-        slider: 10,
-        titheLine: "$-5.00",
+        amount: { keys: "2000" },
+        percentage: { clear: true, keys: "15" },
+        shown: {
+          amountText: "2000",
+          percentageText: "15",
+          amountLine: "$2000.00",
+          slider: 15,
+          titheLine: "$300.00",
+        },
       },
     ],
     [
-      "a number too large to write down",
-      "1e400",
-      undefined,
-      { amountText: "", percentageText: "10", amountLine: "$0.00", slider: 10, titheLine: "$0.00" },
-    ],
-    [
-      "a percentage between the slider's steps",
-      "100",
-      "12",
+      "a cleared percentage tithes nothing and moves the slider to 0",
       {
-        amountText: "100",
-        percentageText: "12",
-        amountLine: "$100.00",
-        slider: 12,
-        titheLine: "$12.00",
+        amount: { keys: "2500" },
+        percentage: { clear: true },
+        shown: {
+          amountText: "2500",
+          percentageText: "",
+          amountLine: "$2500.00",
+          slider: 0,
+          titheLine: "$0.00",
+        },
       },
     ],
     [
-      "a percentage of 150, past the slider's end",
-      "100",
-      "150",
+      "7.5 % is 7.5 %, between the slider's steps",
       {
-        amountText: "100",
-        percentageText: "150",
-        amountLine: "$100.00",
-        slider: 150,
-        titheLine: "$150.00",
+        amount: { keys: "1000" },
+        percentage: { clear: true, keys: "7.5" },
+        shown: {
+          amountText: "1000",
+          percentageText: "7.5",
+          amountLine: "$1000.00",
+          slider: 7.5,
+          titheLine: "$75.00",
+        },
       },
     ],
     [
-      "a cleared percentage",
-      "2500",
-      "",
+      "half a cent rounds up: $1.05 at 10 %",
       {
-        amountText: "2500",
-        percentageText: "10",
-        amountLine: "$2500.00",
-        slider: 0,
-        titheLine: "$0.00",
+        amount: { keys: "1.05" },
+        shown: {
+          amountText: "1.05",
+          percentageText: "10",
+          amountLine: "$1.05",
+          slider: 10,
+          titheLine: "$0.11",
+        },
       },
     ],
     [
-      "a percentage that is no number",
-      "2500",
-      "ten",
+      "half a cent rounds up in the amount line too",
       {
-        amountText: "2500",
-        percentageText: "10",
-        amountLine: "$2500.00",
-        slider: 0,
-        titheLine: "$0.00",
+        amount: { keys: "2.675" },
+        shown: {
+          amountText: "2.675",
+          percentageText: "10",
+          amountLine: "$2.68",
+          slider: 10,
+          titheLine: "$0.27",
+        },
       },
     ],
     [
-      "a trailing decimal point dropped",
-      "100",
-      "12.",
+      "a pasted amount with thousands separators",
       {
-        amountText: "100",
-        percentageText: "12",
-        amountLine: "$100.00",
-        slider: 12,
-        titheLine: "$12.00",
+        amount: { paste: "1,234.56" },
+        shown: {
+          amountText: "1234.56",
+          percentageText: "10",
+          amountLine: "$1234.56",
+          slider: 10,
+          titheLine: "$123.46",
+        },
       },
     ],
     [
-      "a decimal percentage",
-      "100",
-      "12.5",
+      "a pasted amount with blanks around it",
       {
-        amountText: "100",
-        percentageText: "12.5",
-        amountLine: "$100.00",
-        slider: 12.5,
-        titheLine: "$12.50",
+        amount: { paste: " 80 " },
+        shown: {
+          amountText: "80",
+          percentageText: "10",
+          amountLine: "$80.00",
+          slider: 10,
+          titheLine: "$8.00",
+        },
       },
     ],
-  ])("%s", (_name, typedAmount, typedPercentage, shown) => {
+    [
+      "a pasted negative amount is refused",
+      {
+        amount: { paste: "-50" },
+        shown: {
+          amountText: "",
+          percentageText: "10",
+          amountLine: "$0.00",
+          slider: 10,
+          titheLine: "$0.00",
+        },
+        amountError: NEGATIVE,
+      },
+    ],
+    [
+      "a minus typed first is refused and the digits after it are taken",
+      {
+        amount: { keys: "-50" },
+        shown: {
+          amountText: "50",
+          percentageText: "10",
+          amountLine: "$50.00",
+          slider: 10,
+          titheLine: "$5.00",
+        },
+      },
+    ],
+    [
+      "letters are refused and the number stays",
+      {
+        amount: { keys: "12a" },
+        shown: {
+          amountText: "12",
+          percentageText: "10",
+          amountLine: "$12.00",
+          slider: 10,
+          titheLine: "$1.20",
+        },
+        amountError: UNREADABLE,
+      },
+    ],
+    [
+      "a second point is refused",
+      {
+        amount: { keys: "1.2." },
+        shown: {
+          amountText: "1.2",
+          percentageText: "10",
+          amountLine: "$1.20",
+          slider: 10,
+          titheLine: "$0.12",
+        },
+        amountError: UNREADABLE,
+      },
+    ],
+    [
+      "a percentage past 100 is refused",
+      {
+        amount: { keys: "100" },
+        percentage: { keys: "1" },
+        shown: {
+          amountText: "100",
+          percentageText: "10",
+          amountLine: "$100.00",
+          slider: 10,
+          titheLine: "$10.00",
+        },
+        percentageError: TOO_LARGE,
+      },
+    ],
+    [
+      "a pasted negative percentage is refused",
+      {
+        amount: { keys: "100" },
+        percentage: { clear: true, paste: "-5" },
+        shown: {
+          amountText: "100",
+          percentageText: "",
+          amountLine: "$100.00",
+          slider: 0,
+          titheLine: "$0.00",
+        },
+        percentageError: NEGATIVE,
+      },
+    ],
+  ])("%s", async (_name, entry) => {
+    const user = userEvent.setup()
     render(<GiveScreen />)
-    if (typedAmount !== undefined) fireEvent.changeText(amountField(), typedAmount)
-    if (typedPercentage !== undefined) fireEvent.changeText(percentageField(), typedPercentage)
-    expectShown(shown)
+    if (entry.amount?.keys) await user.type(amountField(), entry.amount.keys)
+    if (entry.amount?.paste) await user.paste(amountField(), entry.amount.paste)
+    if (entry.percentage?.clear) await user.clear(percentageField())
+    if (entry.percentage?.keys) await user.type(percentageField(), entry.percentage.keys)
+    if (entry.percentage?.paste) await user.paste(percentageField(), entry.percentage.paste)
+    expectShown(entry.shown)
+    expect(screen.queryByText(/\$-/)).toBeNull()
+    expect(screen.queryByTestId("gross-paycheck-error")?.props.children ?? null).toBe(
+      entry.amountError ?? null,
+    )
+    expect(screen.queryByTestId("tithe-percentage-error")?.props.children ?? null).toBe(
+      entry.percentageError ?? null,
+    )
   })
 
-  test("dragging the slider sets the percentage and the tithe; typing moves the slider back", () => {
+  test("a refused entry's message goes with the next number typed", async () => {
+    const user = userEvent.setup()
     render(<GiveScreen />)
-    fireEvent.changeText(amountField(), "2500")
+    await user.type(amountField(), "5x")
+    expect(screen.getByText(UNREADABLE)).toBeTruthy()
+    await user.type(amountField(), "0")
+    expect(screen.queryByText(UNREADABLE)).toBeNull()
+    expect(amountField().props.value).toBe("50")
+  })
+
+  test("dragging the slider sets the percentage and the tithe; typing moves the slider back", async () => {
+    const user = userEvent.setup()
+    render(<GiveScreen />)
+    await user.type(amountField(), "2500")
     fireEvent(slider(), "valueChange", 15)
     expectShown({
       amountText: "2500",
@@ -208,7 +323,8 @@ describe("the tithe calculator", () => {
       titheLine: "$375.00",
     })
 
-    fireEvent.changeText(percentageField(), "20")
+    await user.clear(percentageField())
+    await user.type(percentageField(), "20")
     expect(slider().props.value).toBe(20)
     expect(screen.getByText("Tithe: $500.00 / paycheck")).toBeTruthy()
   })

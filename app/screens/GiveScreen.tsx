@@ -35,6 +35,7 @@ export const GiveScreen = observer(function GiveScreen() {
               labelTx: "giveScreen.titheFieldLabel",
               placeholderTx: "giveScreen.titheFieldPlaceholder",
               value: tithe.amountText,
+              error: tithe.amountError,
               onChangeText: tithe.onGrossPaycheckChange,
             } as const,
             {
@@ -42,12 +43,16 @@ export const GiveScreen = observer(function GiveScreen() {
               labelTx: "giveScreen.tithePercentageFieldLabel",
               placeholderTx: "giveScreen.tithePercentageFieldPlaceholder",
               value: tithe.percentageText,
+              error: tithe.percentageError,
               onChangeText: tithe.onPercentageInputChange,
             } as const,
-          ].map((field) => (
+          ].map(({ error, ...field }) => (
             <CustomTextField
               key={field.testID}
               {...field}
+              status={error ? "error" : undefined}
+              helper={error}
+              HelperTextProps={{ testID: `${field.testID}-error`, accessibilityRole: "alert" }}
               autoCapitalize="none"
               keyboardType="default"
               containerStyle={$field}

@@ -26,6 +26,7 @@ import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
 import { VideoPlayerModal } from "../components/VideoPlayerModal"
 import { YoutubeLatestMessage } from "../components/YoutubeLatestMessage"
 import { isRTL } from "../i18n/i18n"
+import { detailParams } from "../navigation/detailParams"
 import type { AppStackParamList, MainTabParamList } from "../navigation/types"
 import { churchSitePage } from "../services/churchSite"
 import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
@@ -79,9 +80,11 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const liveUrl = liveStreamUrl(home.liveEvents)
   const background = home.homepageSettings?.acf?.mobile_app_homepage?.url
 
+  const latestId = latestVideoId(home.media)
+
   function openModal() {
     setVideoModalShown(true)
-    setVideoId(latestVideoId(home.media))
+    setVideoId(latestId)
   }
 
   function handleQuickLinksDetailsPress(item: QuickLink) {
@@ -92,7 +95,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   }
 
   function handlePress(item: ChurchEvent) {
-    navigation.navigate("Events", { screen: "EventDetails", params: { item } })
+    navigation.navigate("Events", { screen: "EventDetails", params: detailParams(item) })
   }
 
   function gotoLoginScreen() {
@@ -179,7 +182,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
             >
               <LiveMessage />
             </TouchableOpacity>
-          ) : (
+          ) : latestId ? (
             <TouchableOpacity
               style={$banner}
               onPress={openModal}
@@ -189,6 +192,11 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
             >
               <YoutubeLatestMessage title={bannerTitle(home.media)} media={home.media ?? {}} />
             </TouchableOpacity>
+          ) : (
+            // A message without a playable video offers no player.
+            <View style={$banner} testID="banner-latest">
+              <YoutubeLatestMessage title={bannerTitle(home.media)} media={home.media ?? {}} />
+            </View>
           )}
           <View style={[$panel, $bottomInset]} testID="home-rows">
             <SuggestedForYou suggested={home.suggested} />

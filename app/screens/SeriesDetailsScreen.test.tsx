@@ -83,3 +83,10 @@ test("a series listed inside a series opens in the same screen, never a second c
   expect(stack()).toEqual(["SeriesDetails"])
   expect(topItem()).toMatchObject({ id: mediaPath(8), type: "Series" })
 })
+
+test("opened by its address with the id alone, it lists the series and names it", async () => {
+  renderWatchStack({ initial: { name: "SeriesDetails", params: { id: seriesPath(9) } } })
+  await screen.findByTestId("series-details-screen")
+  expect(cardNames()).toEqual(["Sermon 3", "Sermon 1", "Sermon 2"])
+  expect(screen.getByText("Series 9")).toBeTruthy()
+})

@@ -22,10 +22,12 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   route,
   navigation,
 }: SeriesDetailsScreenProps) {
-  const series = route.params?.item
-  const name = series?.attributes?.name
+  const handed = route.params?.item
   const { myFavoritesStore } = useStores()
-  const { loading, items } = useSeriesItems(series?.id)
+  const { loading, items, series: fetched } = useSeriesItems(route.params?.id || handed?.id)
+  // Opened by its address, the screen has only the id: the fetched series stands in.
+  const series = handed ?? fetched
+  const name = series?.attributes?.name
 
   useDetailsHeader(trimContent(name, 30), "center")
 

@@ -115,3 +115,15 @@ test("a failed request still shows the poster and card, without a description, a
   fireEvent.press(card().getByRole("button", { name: "Play" }))
   expect(screen.queryByTestId("video-view")).toBeNull()
 })
+
+test("opened by its address with the id alone, it draws the fetched sermon and plays it", async () => {
+  renderWatchStack({ initial: { name: "SermonDetails", params: { id: mediaPath(1) } } })
+  await screen.findByTestId("sermon-details-screen")
+  expect(video.server.requests.map((request) => request.path)).toEqual([mediaPath(1)])
+  expect(screen.getAllByText("Sermon 1").length).toBeGreaterThan(0)
+  expect(screen.getByTestId("sermon-poster").props.source).toEqual({
+    uri: mediaItem(1).attributes.posterImage,
+  })
+  fireEvent.press(card().getByRole("button", { name: "Play" }))
+  expect(lastVideoPlayer().source).toBe(MP4)
+})

@@ -22,11 +22,13 @@ type SermonDetailsScreenProps = NativeStackScreenProps<WatchStackParamList, "Ser
 export const SermonDetailsScreen = observer(function SermonDetailsScreen({
   route,
 }: SermonDetailsScreenProps) {
-  const record = route.params?.item
-  const attributes = record?.attributes
+  const handed = route.params?.item
   const { myFavoritesStore } = useStores()
-  const { loading, item, videoUrl, publicId } = useSermonDetails(record?.id)
+  const { loading, item, videoUrl, publicId } = useSermonDetails(route.params?.id || handed?.id)
   const [playerVisible, setPlayerVisible] = useState(false)
+  // Opened by its address, the screen has only the id: the fetched document stands in.
+  const record = handed ?? item
+  const attributes = record?.attributes
   const ownPublicId = attributes && "publicId" in attributes ? attributes.publicId : undefined
 
   useDetailsHeader(trimContent(attributes?.name, 20))

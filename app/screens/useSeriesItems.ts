@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react"
 
-import type { MediaItemResource } from "../services/videoPlatform.types"
+import type { MediaItemResource, SeriesResource } from "../services/videoPlatform.types"
 import { expandSeries } from "../services/videoPlatform"
 
 const FAILURE_TEXT = {
@@ -11,6 +11,7 @@ const FAILURE_TEXT = {
 interface Fetched {
   /** The id the answer belongs to. */
   id: string
+  series?: SeriesResource
   items?: MediaItemResource[]
 }
 
@@ -30,7 +31,7 @@ export function useSeriesItems(id: string | undefined) {
       if (!current) return
       if (answer.kind !== "ok") console.error(FAILURE_TEXT[answer.failedStep], answer)
       const items = answer.kind === "ok" && answer.items.length > 0 ? answer.items : undefined
-      setFetched({ id, items })
+      setFetched({ id, items, series: answer.kind === "ok" ? answer.series : undefined })
     })
     return () => {
       current = false
@@ -40,5 +41,6 @@ export function useSeriesItems(id: string | undefined) {
   return {
     loading: !!id && fetched?.id !== id,
     items: fetched?.id === id ? fetched?.items : undefined,
+    series: fetched?.id === id ? fetched?.series : undefined,
   }
 }

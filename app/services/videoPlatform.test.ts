@@ -318,13 +318,22 @@ describe("media item", () => {
     )
   })
 
-  test.each([undefined, "https://127.0.0.2/api/x", "//127.0.0.2/x", ""])(
-    "an id that is not a path here (%s) is refused without a request",
-    async (id) => {
-      expect((await client().fetchMediaItem(id)).kind).toBe("bad-data")
-      expect(server.requests).toEqual([])
-    },
-  )
+  test.each([
+    undefined,
+    "https://127.0.0.2/api/x",
+    "//127.0.0.2/x",
+    "",
+    // Ids also come from addresses: none may step out of its path.
+    `${API}/media-items/../../../admin`,
+    `${API}/media-items/1?include=all`,
+    `${API}/media-items/1#x`,
+    `${API}/media-items/%2e%2e/1`,
+    "/\\127.0.0.2/x",
+    `${API}/media-items/ 1`,
+  ])("an id that is not a path here (%s) is refused without a request", async (id) => {
+    expect((await client().fetchMediaItem(id)).kind).toBe("bad-data")
+    expect(server.requests).toEqual([])
+  })
 })
 
 test("the live group gives its included list, asked with include=currentEvent", async () => {

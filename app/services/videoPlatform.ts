@@ -53,10 +53,15 @@ const BAD_DATA: VideoPlatformProblem = { kind: "bad-data" }
 
 // ---- reading documents -------------------------------------------------------------------
 
-/** A resource id is a path on the API host; anything else (another host) is refused. */
+/**
+ * A resource id is a path on the API host; anything else (another host) is refused. Ids also
+ * come from addresses that anyone may write, so one that could step out of its path (a dot
+ * segment, a query, a fragment, an escape, a backslash or a blank) is refused too.
+ */
 function readPath(value: unknown): string | undefined {
   const path = readText(value)
-  return path !== undefined && /^\/(?![/\\])/.test(path) ? path : undefined
+  if (path === undefined || !/^\/(?![/\\])/.test(path)) return undefined
+  return /[?#%\\\s]|(^|\/)\.\.?(\/|$)/.test(path) ? undefined : path
 }
 
 function readReference(value: unknown): ResourceReference | undefined {

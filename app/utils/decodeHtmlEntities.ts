@@ -1,4 +1,4 @@
-import { decodeHTML } from "entities"
+import { decodeHTML } from "entities/decode"
 
 /**
  * Decodes every HTML entity, named or numeric (`&#038;`, `&#8217;` …), for record text that is
