@@ -2,6 +2,7 @@ import { ViewStyle, View } from "react-native"
 import { observer } from "mobx-react-lite"
 
 import { EventsSection } from "../components/EventsSection"
+import { FailureNotice } from "../components/FailureNotice"
 import { Screen } from "../components/Screen"
 import { detailParams } from "../navigation/detailParams"
 import type { EventsStackScreenProps } from "../navigation/types"
@@ -14,7 +15,7 @@ import { useEventList } from "./useEventList"
 export const EventsScreen = observer(function EventsScreen({
   navigation,
 }: EventsStackScreenProps<"Events">) {
-  const { events, loading } = useEventList()
+  const { events, loading, failed, retry } = useEventList()
 
   if (loading) return <LoadingView />
 
@@ -23,6 +24,13 @@ export const EventsScreen = observer(function EventsScreen({
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} statusBarStyle="light">
       <View style={$body} testID="events-screen">
+        {failed && (
+          <FailureNotice
+            message="The events could not be loaded."
+            onRetry={retry}
+            testID="events-failure"
+          />
+        )}
         <EventsSection events={events} handlePress={openEvent} />
       </View>
     </Screen>

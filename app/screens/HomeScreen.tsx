@@ -14,6 +14,7 @@ import { observer } from "mobx-react-lite"
 
 import { DetailsModal } from "../components/DetailsModal"
 import { EventsDetailsModal } from "../components/EventsDetailsModal"
+import { FailureNotice } from "../components/FailureNotice"
 import { HeaderTransparent } from "../components/HeaderTransparent"
 import { HomeQuickLinks } from "../components/HomeQuickLinks"
 import { HomeUpcomingEvents } from "../components/HomeUpcomingEvents"
@@ -172,6 +173,14 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
               <TrendingDetailsModal item={{}} visible={false} />
             </>
           )}
+          {home.failed && (
+            <FailureNotice
+              message="Some of the church's news could not be loaded."
+              onRetry={home.retry}
+              testID="home-failure"
+              style={$failure}
+            />
+          )}
           {live ? (
             <TouchableOpacity
               style={$banner}
@@ -220,6 +229,8 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
 const $screen: ViewStyle = { flex: 1, backgroundColor: colors.palette.overlay50 }
 
 const $background: ViewStyle = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }
+
+const $failure: ViewStyle = { marginHorizontal: spacing.lg }
 
 const $banner: ViewStyle = { marginBottom: 40 }
 
