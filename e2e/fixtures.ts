@@ -46,6 +46,8 @@ export interface DevControl {
   origins: Record<ServiceName, string>
   /** Adds a fault; every fault a test adds is removed after it. */
   addFault(service: ServiceName, fault: DevFault): Promise<void>
+  /** Removes the service's faults at once, as when it comes back. */
+  clearFaults(service: ServiceName): Promise<void>
   /** The service's last requests, oldest first. */
   requests(service: ServiceName): Promise<unknown[]>
   clearRequests(service: ServiceName): Promise<void>
@@ -151,6 +153,9 @@ export const test = base.extend<Fixtures>({
       async addFault(service, fault) {
         faulted.add(service)
         await postJson(`${origins[service]}/_dev/faults`, fault)
+      },
+      async clearFaults(service) {
+        await call(`${origins[service]}/_dev/faults`, { method: "DELETE" })
       },
       async requests(service) {
         const list: unknown = await (await call(`${origins[service]}/_dev/requests`)).json()

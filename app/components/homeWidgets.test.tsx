@@ -277,7 +277,7 @@ describe("Read More closes first and acts 300 ms later", () => {
     act(() => jest.advanceTimersByTime(1))
     expect(mockNavigate).toHaveBeenCalledWith("Events", {
       screen: "EventDetails",
-      params: { item },
+      params: { id: "3", item },
     })
   })
 })

@@ -14,6 +14,7 @@ import { observer } from "mobx-react-lite"
 
 import { DetailsModal } from "../components/DetailsModal"
 import { EventsDetailsModal } from "../components/EventsDetailsModal"
+import { FailureNotice } from "../components/FailureNotice"
 import { HeaderTransparent } from "../components/HeaderTransparent"
 import { HomeQuickLinks } from "../components/HomeQuickLinks"
 import { HomeUpcomingEvents } from "../components/HomeUpcomingEvents"
@@ -26,6 +27,7 @@ import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
 import { VideoPlayerModal } from "../components/VideoPlayerModal"
 import { YoutubeLatestMessage } from "../components/YoutubeLatestMessage"
 import { isRTL } from "../i18n/i18n"
+import { detailParams } from "../navigation/detailParams"
 import type { AppStackParamList, MainTabParamList } from "../navigation/types"
 import { churchSitePage } from "../services/churchSite"
 import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
@@ -72,6 +74,10 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
     return <LoadingView testID="home-loading" />
   }
 
+  // On the web 30 % of the window, but never narrower than the phones' drawer that its rows
+  // are laid out for, nor wider than the window.
+  const drawerWidth =
+    Platform.OS === "web" ? Math.min(width, Math.max(width * 0.3, DRAWER_WIDTH)) : DRAWER_WIDTH
   const live = isLiveNow(home.liveEvents, now())
   const liveUrl = liveStreamUrl(home.liveEvents)
   const background = home.homepageSettings?.acf?.mobile_app_homepage?.url
@@ -86,12 +92,12 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   function handleQuickLinksDetailsPress(item: QuickLink) {
     setQuickLinkPressed(item)
     const route = item.acf?.app_link
-    if (route) navigation.dispatch(CommonActions.navigate({ name: route }))
+    if (route) navigation.dispatch(CommonActions.navigate(route))
     else setDetailShown(true)
   }
 
   function handlePress(item: ChurchEvent) {
-    navigation.navigate("Events", { screen: "EventDetails", params: { item } })
+    navigation.navigate("Events", { screen: "EventDetails", params: detailParams(item) })
   }
 
   function gotoLoginScreen() {
@@ -114,7 +120,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
       drawerType="slide"
       drawerPosition={isRTL ? "right" : "left"}
       direction={isRTL ? "rtl" : "ltr"}
-      drawerStyle={{ width: Platform.OS === "web" ? width * 0.3 : DRAWER_WIDTH }}
+      drawerStyle={{ width: drawerWidth }}
       overlayStyle={{ backgroundColor: drawerOpen ? colors.palette.overlay20 : "transparent" }}
       renderDrawerContent={() =>
         hiddenPartsShown && (
@@ -166,6 +172,14 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
               <TrendingDetailsModal item={{}} visible={false} />
             </>
           )}
+          {home.failed && (
+            <FailureNotice
+              message="Some of the church's news could not be loaded."
+              onRetry={home.retry}
+              testID="home-failure"
+              style={$failure}
+            />
+          )}
           {live ? (
             <TouchableOpacity
               style={$banner}
@@ -214,6 +228,8 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
 const $screen: ViewStyle = { flex: 1, backgroundColor: colors.palette.overlay50 }
 
 const $background: ViewStyle = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }
+
+const $failure: ViewStyle = { marginHorizontal: spacing.lg }
 
 const $banner: ViewStyle = { marginBottom: 40 }
 
