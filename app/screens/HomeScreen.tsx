@@ -95,7 +95,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   function handleQuickLinksDetailsPress(item: QuickLink) {
     setQuickLinkPressed(item)
     const route = item.acf?.app_link
-    if (route) navigation.dispatch(CommonActions.navigate({ name: route }))
+    if (route) navigation.dispatch(CommonActions.navigate(route))
     else setDetailShown(true)
   }
 
