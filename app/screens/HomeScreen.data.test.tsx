@@ -200,7 +200,7 @@ test("every request failing ends the loading view on the header, an empty banner
   renderHome(sourcesOnServer().sources)
 
   expect(await screen.findByTestId("home-screen")).toBeTruthy()
-  expect(screen.getByLabelText("settings")).toBeTruthy()
+  expect(screen.getByLabelText("Settings")).toBeTruthy()
   expect(screen.getByText("Latest Message")).toBeTruthy()
   expect(screen.queryByText(/Current Series/)).toBeNull()
   expect(screen.queryByTestId("home-background")).toBeNull()
