@@ -34,7 +34,12 @@ config.transformer.getTransformOptions = async (...args) => {
 // The HTML renderer's serializer uses only its entity library's XML escaper, but an older major's
 // whole index with every decoding table beside the parser's own; it gets the escaper module of
 // the app's copy.
+//
+// The YouTube player's published build is CommonJS, whose `require("react-native")` takes every
+// export of React Native for Web along; its own ES module source lets the unused ones go, so
+// that they do not move into the common chunk beside the HTML renderer's.
 const FRAME_WEB_VIEW = path.join(__dirname, "app/components/FrameWebView.tsx")
+const YOUTUBE_SOURCE = require.resolve("react-native-youtube-iframe/src/index.js")
 const ENTITIES_ESCAPER = require.resolve("entities/escape")
 const SERIALIZER = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`
 const upstreamResolveRequest = config.resolver.resolveRequest
@@ -42,6 +47,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest
   if (moduleName === "mobx" && platform === "web" && !context.dev) {
     return resolve(context, "mobx/dist/mobx.esm.production.min.js", platform)
+  }
+  if (moduleName === "react-native-youtube-iframe" && platform === "web") {
+    return { type: "sourceFile", filePath: YOUTUBE_SOURCE }
   }
   if (moduleName === "react-native-web-webview" && platform === "web") {
     return { type: "sourceFile", filePath: FRAME_WEB_VIEW }

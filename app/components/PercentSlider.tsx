@@ -1,9 +1,9 @@
 import { useState } from "react"
 import { View, ViewStyle } from "react-native"
 import Slider from "@react-native-community/slider"
-import FontAwesome from "@expo/vector-icons/FontAwesome"
 
 import { colors } from "../theme"
+import { FontAwesomeGlyph } from "./FontAwesomeGlyph"
 
 export interface PercentSliderProps {
   value: number
@@ -46,7 +46,7 @@ export function PercentSlider({ value, onValueChange, testID }: PercentSliderPro
       />
       {width > 0 && (
         <View style={[$thumb, { left: thumbLeft }]} pointerEvents="none">
-          <FontAwesome name="percent" size={25} color="white" />
+          <FontAwesomeGlyph name="percent" size={25} color="white" />
         </View>
       )}
     </View>

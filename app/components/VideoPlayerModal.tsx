@@ -1,7 +1,7 @@
 import { StyleProp, useWindowDimensions, ViewStyle } from "react-native"
-import YoutubePlayer from "react-native-youtube-iframe"
 
 import { PlayerModalFrame } from "./PlayerModalFrame"
+import { YoutubePlayer } from "./YoutubePlayer"
 import { youtubeWebViewProps } from "./youtubeWebViewProps"
 
 export interface VideoPlayerModalProps {
