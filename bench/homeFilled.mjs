@@ -95,7 +95,7 @@ export async function homeFilled({ appUrl, browser, services }) {
 }
 
 /** Signs a new member in through Login and the code modal, with the code from the pool's mailbox. */
-async function signInThroughLogin(page, appUrl, pool) {
+export async function signInThroughLogin(page, appUrl, pool) {
   const email = `bench.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@example.com`
   const mailed = async () => {
     const answer = await fetch(`${pool}/_dev/mailbox?email=${encodeURIComponent(email)}`)
@@ -117,7 +117,7 @@ async function signInThroughLogin(page, appUrl, pool) {
   await page.getByTestId("pin-confirm").click()
 }
 
-function minMedianMax(samples) {
+export function minMedianMax(samples) {
   const sorted = [...samples].sort((a, b) => a - b)
   const middle = (sorted.length - 1) / 2
   const median = (sorted[Math.floor(middle)] + sorted[Math.ceil(middle)]) / 2
