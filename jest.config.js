@@ -3,7 +3,11 @@ module.exports = {
   preset: "jest-expo",
   testEnvironment: "<rootDir>/test/environment.js",
   setupFiles: ["<rootDir>/test/setup.ts"],
-  setupFilesAfterEnv: ["<rootDir>/test/setupAfterEnv.ts"],
+  setupFilesAfterEnv: [
+    "<rootDir>/test/unmountAtTestEnd.ts",
+    "<rootDir>/test/failOnConsoleError.ts",
+    "<rootDir>/test/setupAfterEnv.ts",
+  ],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/bench/", "/dist-bench-blank/"],
   // The benchmark writes a small app of its own there.
   modulePathIgnorePatterns: ["<rootDir>/dist-bench-blank/"],

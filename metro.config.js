@@ -28,18 +28,9 @@ config.transformer.getTransformOptions = async (...args) => {
 // development checks and messages, two kilobytes less of the gzipped start-up script. Every
 // importer asks for "mobx" by name, so all of them share the one copy.
 //
-// The embedded YouTube player's web view is the app's own iframe (FrameWebView.tsx): the web-view
-// package it names brings a query-string library along for a use that the player never has.
-//
 // The HTML renderer's serializer uses only its entity library's XML escaper, but an older major's
 // whole index with every decoding table beside the parser's own; it gets the escaper module of
 // the app's copy.
-//
-// The YouTube player's published build is CommonJS, whose `require("react-native")` takes every
-// export of React Native for Web along; its own ES module source lets the unused ones go, so
-// that they do not move into the common chunk beside the HTML renderer's.
-const FRAME_WEB_VIEW = path.join(__dirname, "app/components/FrameWebView.tsx")
-const YOUTUBE_SOURCE = require.resolve("react-native-youtube-iframe/src/index.js")
 const ENTITIES_ESCAPER = require.resolve("entities/escape")
 const SERIALIZER = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`
 const upstreamResolveRequest = config.resolver.resolveRequest
@@ -47,12 +38,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest
   if (moduleName === "mobx" && platform === "web" && !context.dev) {
     return resolve(context, "mobx/dist/mobx.esm.production.min.js", platform)
-  }
-  if (moduleName === "react-native-youtube-iframe" && platform === "web") {
-    return { type: "sourceFile", filePath: YOUTUBE_SOURCE }
-  }
-  if (moduleName === "react-native-web-webview" && platform === "web") {
-    return { type: "sourceFile", filePath: FRAME_WEB_VIEW }
   }
   if (moduleName === "entities" && context.originModulePath.includes(SERIALIZER)) {
     return { type: "sourceFile", filePath: ENTITIES_ESCAPER }

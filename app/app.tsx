@@ -4,17 +4,15 @@ import "./i18n/i18n"
 import "./utils/ignoreWarnings"
 
 import { useFonts } from "expo-font"
-import * as Linking from "expo-linking"
 import * as SplashScreen from "expo-splash-screen"
 import { SafeAreaProvider } from "react-native-safe-area-context"
-import { getStateFromPath, type LinkingOptions } from "@react-navigation/native"
 import { useMemo, useState } from "react"
 import { Platform } from "react-native"
 
 import Config, { buildSettings, userPoolSettings } from "./config"
 import { AppNavigator } from "./navigation/AppNavigator"
 import { useNavigationPersistence } from "./navigation/navigationUtilities"
-import type { AppStackParamList } from "./navigation/types"
+import { createLinking } from "./navigation/linking"
 import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
 import { push } from "./services/push"
 import { UserPoolAuthClient } from "./services/UserPoolAuthClient"
@@ -26,46 +24,7 @@ import * as storage from "./utils/storage"
 
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE"
 
-const prefix = Linking.createURL("/")
-
-const config: LinkingOptions<AppStackParamList>["config"] = {
-  screens: {
-    Login: { path: "" },
-    // The template's screens keep their paths, but no navigator registers them, so these
-    // links leave the app where it is.
-    ...({
-      Welcome: "welcome",
-      Demo: {
-        screens: {
-          DemoShowroom: { path: "showroom/:queryIndex?/:itemIndex?" },
-          DemoDebug: "debug",
-          DemoPodcastList: "podcast",
-          DemoCommunity: "community",
-        },
-      },
-    } as object),
-  },
-}
-
-/** A path with nothing but slashes and a query or fragment: every plain visit to the app. */
-const isEmptyPath = (path: string) => /^\/*([?#].*)?$/.test(path)
-
-/**
- * The link table. The empty path leads to `Login` for a signed-out user and to Home for a
- * signed-in member, whom the sign-in form has nothing to offer.
- */
-export function createLinking(isSignedIn: () => boolean): LinkingOptions<AppStackParamList> {
-  return {
-    prefixes: [prefix],
-    config,
-    getStateFromPath(path, options) {
-      if (isSignedIn() && isEmptyPath(path)) {
-        return { routes: [{ name: "Main", state: { routes: [{ name: "Home" }] } }] }
-      }
-      return getStateFromPath(path, options)
-    },
-  }
-}
+export { createLinking }
 
 // The web's storage answers within this task, so the first draw finds the store restored. The
 // phones' storage answers later, and their first mount restores it as before.

@@ -73,6 +73,7 @@ test("malformed event records neither crash the list or details nor run a script
   page,
   signIn,
   serviceUrls,
+  policyRefusals,
 }) => {
   const dialogs: string[] = []
   page.on("dialog", (dialog) => {
@@ -128,4 +129,7 @@ test("malformed event records neither crash the list or details nor run a script
   expect(await page.locator("iframe, script:not([src])").count()).toBe(0)
   expect(dialogs).toEqual([])
   expect(page.context().pages()).toHaveLength(1)
+  // The page's policy refuses the script address given as the picture.
+  expect(policyRefusals.filter((refusal) => !refusal.includes("'javascript:alert(1)'"))).toEqual([])
+  policyRefusals.length = 0
 })

@@ -44,6 +44,8 @@ export interface DevControl {
   origins: Record<ServiceName, string>
   /** Adds a fault; every fault a test adds is removed after it. */
   addFault(service: ServiceName, fault: DevFault): Promise<void>
+  /** Removes the service's faults at once, as when it comes back. */
+  clearFaults(service: ServiceName): Promise<void>
   /** The service's last requests, oldest first. */
   requests(service: ServiceName): Promise<unknown[]>
   clearRequests(service: ServiceName): Promise<void>
@@ -125,6 +127,12 @@ interface Fixtures {
    */
   signIn: (email?: string) => Promise<string>
   localOnly: void
+  /**
+   * What the page's Content Security Policy refused. Every test fails on a refusal, which shows
+   * that the policy lets every screen and player work; a test that provokes one on purpose
+   * reads it here and takes it out.
+   */
+  policyRefusals: string[]
 }
 
 export const test = base.extend<Fixtures>({
@@ -143,6 +151,9 @@ export const test = base.extend<Fixtures>({
       async addFault(service, fault) {
         faulted.add(service)
         await postJson(`${origins[service]}/_dev/faults`, fault)
+      },
+      async clearFaults(service) {
+        await call(`${origins[service]}/_dev/faults`, { method: "DELETE" })
       },
       async requests(service) {
         const list: unknown = await (await call(`${origins[service]}/_dev/requests`)).json()
@@ -211,6 +222,20 @@ export const test = base.extend<Fixtures>({
       const outside = watchOutside(context)
       await use()
       expect(outside, "the page tried to reach addresses other than 127.0.0.1").toEqual([])
+    },
+    { auto: true },
+  ],
+
+  policyRefusals: [
+    async ({ page }, use) => {
+      const refused: string[] = []
+      page.on("console", (message) => {
+        if (message.type() === "error" && message.text().includes("Content Security Policy")) {
+          refused.push(message.text())
+        }
+      })
+      await use(refused)
+      expect(refused, "the page's Content Security Policy refused something").toEqual([])
     },
     { auto: true },
   ],

@@ -120,6 +120,7 @@ test("hostile and malformed church content draws Home and runs no script", async
   page,
   signIn,
   serviceUrls,
+  policyRefusals,
 }) => {
   await page.route(`${serviceUrls.churchSite}/wp-json/wp/v2/**`, (route) => {
     const type = new URL(route.request().url()).pathname.split("/").pop() ?? ""
@@ -142,4 +143,7 @@ test("hostile and malformed church content draws Home and runs no script", async
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
   expect(await page.locator("script:not([src]), iframe[srcdoc]").count()).toBe(0)
   expect(errors).toEqual([])
+  // The policy itself refuses the records' picture from a host the build does not name.
+  expect(policyRefusals.filter((refusal) => !refusal.includes("127.0.0.1:9/none.png"))).toEqual([])
+  policyRefusals.length = 0
 })

@@ -190,27 +190,15 @@ test("signed in: the tab bar, every tab, the stacks' screens and the root's scre
   await expect(page.getByTestId("screen-loading")).toHaveCount(0)
 })
 
-test("Home's first draw loads only what it draws; the drawer and the YouTube player load when first opened", async ({
+test("Home's first draw loads only what it draws; the drawer loads when first opened", async ({
   page,
   signIn,
 }) => {
-  // The YouTube player's own page asks YouTube for its script; answered empty, on purpose.
-  await page.route(/^https:\/\/([a-z0-9-]+\.)*(youtube\.com|ytimg\.com)\//, (route) =>
-    route.fulfill({ status: 200, contentType: "text/javascript", body: "" }),
-  )
   const scripts = recordScripts(page)
   await signIn()
   await expect(page.getByTestId("home-event-card")).toHaveCount(5)
   const chunk = (name: string) => scripts.filter((script) => script.startsWith(`${name}-`))
-  for (const name of ["toggleScreens", "youtubeIframe", "hls"])
-    expect(chunk(name), name).toEqual([])
-
-  await page.getByTestId("banner-latest").click()
-  await expect(page.getByTestId("youtube-modal")).toBeVisible()
-  await expect(page.getByTestId("youtube-player-loading")).toHaveCount(0)
-  expect(chunk("youtubeIframe")).toHaveLength(1)
-  await page.getByTestId("player-close").click()
-  await expect(page.getByTestId("youtube-modal")).toHaveCount(0)
+  for (const name of ["toggleScreens", "hls"]) expect(chunk(name), name).toEqual([])
 
   await page.getByLabel("settings").click()
   await expect(page.getByTestId("home-drawer")).toBeInViewport()

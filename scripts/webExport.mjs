@@ -5,6 +5,7 @@ import { createHash } from "node:crypto"
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs"
 import { join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
+import { applyContentSecurityPolicy } from "./contentSecurityPolicy.mjs"
 import { declareWebFonts } from "./webFonts.mjs"
 
 export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)))
@@ -18,6 +19,7 @@ const SOURCES = [
   "babel.config.js",
   "metro.config.js",
   "scripts/webFonts.mjs",
+  "scripts/contentSecurityPolicy.mjs",
 ]
 const STAMP = ".export-stamp"
 
@@ -90,6 +92,7 @@ export function ensureWebExport({
   )
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`)
   declareWebFonts(ROOT, outDir)
+  applyContentSecurityPolicy(ROOT, outDir, env)
   writeFileSync(stampPath, JSON.stringify({ key, builtAt: startedAt }))
   return outDir
 }

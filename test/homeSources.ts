@@ -2,7 +2,9 @@ import type { ChurchSiteClient, ChurchSiteResult } from "../app/services/churchS
 import type { HomeSources } from "../app/screens/useHomeData"
 import type { CurrentEventResource } from "../app/services/videoPlatform.types"
 
-type Lists = { [K in keyof ChurchSiteClient]?: unknown[] }
+/** The client's queries that answer with a list. */
+type ListQuery = Exclude<keyof ChurchSiteClient, "fetchEvent">
+type Lists = { [K in ListQuery]?: unknown[] }
 
 const ok = <T>(records: unknown[]) =>
   Promise.resolve({ kind: "ok", records } as ChurchSiteResult<T>)
@@ -12,7 +14,7 @@ const ok = <T>(records: unknown[]) =>
  * an empty Watch chain, the live events given and a push client that grants.
  */
 export function stubHomeSources(lists: Lists = {}, liveEvents: CurrentEventResource[] = []) {
-  const site = {} as Record<keyof ChurchSiteClient, () => Promise<ChurchSiteResult<never>>>
+  const listQueries = {} as Record<ListQuery, () => Promise<ChurchSiteResult<never>>>
   for (const name of [
     "fetchUpcomingEvents",
     "fetchEventList",
@@ -22,8 +24,9 @@ export function stubHomeSources(lists: Lists = {}, liveEvents: CurrentEventResou
     "fetchCampuses",
     "fetchHomepageSettings",
   ] as const) {
-    site[name] = () => ok(lists[name] ?? [])
+    listQueries[name] = () => ok(lists[name] ?? [])
   }
+  const site = { ...listQueries, fetchEvent: () => Promise.resolve({ kind: "not-found" as const }) }
   const sources = {
     churchSite: site,
     videoPlatform: {

@@ -1,3 +1,5 @@
+import { act } from "@testing-library/react-native"
+
 import { startLocalService } from "./localService"
 
 /**
@@ -23,11 +25,14 @@ export interface LocalUserPool {
 export async function startLocalUserPool(): Promise<LocalUserPool> {
   const { url, stop } = await startLocalService("user-pool.mjs", "startUserPool")
 
-  const control = async (path: string, init?: RequestInit) => {
-    const response = await fetch(`${url}${path}`, init)
-    if (!response.ok) throw new Error(`${path}: ${response.status}`)
-    return response.status === 204 ? undefined : response.json()
-  }
+  // Tests ask the pool while a screen is drawn; its lists and tab views may redraw meanwhile,
+  // which React wants inside act.
+  const control = (path: string, init?: RequestInit) =>
+    act(async () => {
+      const response = await fetch(`${url}${path}`, init)
+      if (!response.ok) throw new Error(`${path}: ${response.status}`)
+      return response.status === 204 ? undefined : response.json()
+    })
 
   const codes = async (email: string) =>
     ((await control(`/_dev/mailbox?email=${encodeURIComponent(email)}`)) as { code: string }[]).map(

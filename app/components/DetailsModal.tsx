@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 
 import type { QuickLink } from "../services/churchSite.types"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
+import { youtubeVideoId } from "../utils/youtubeVideoId"
 import { BrandGlyph } from "./BrandGlyph"
 import { CircleIcon } from "./CircleIcon"
 import {
@@ -14,8 +15,7 @@ import {
   DetailModalProps,
 } from "./DetailModalFrame"
 import { Text } from "./Text"
-import { YoutubePlayer } from "./YoutubePlayer"
-import { youtubeWebViewProps } from "./youtubeWebViewProps"
+import { YoutubeEmbed } from "./YoutubeEmbed"
 
 type QuickLinkFields = NonNullable<QuickLink["acf"]>
 
@@ -38,6 +38,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
   const { item, ...frame } = props
   const { width } = useWindowDimensions()
   const acf = item?.acf
+  const songId = youtubeVideoId(acf?.featured_song_video_id)
 
   const brandIcons: ReactElement[] = []
   for (const brand of BRAND_LINKS) {
@@ -68,16 +69,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
     >
       <Text text={acf?.title} style={$detailTitle} />
       {!!acf?.sub_title && <Text text={acf.sub_title} style={$detailTitle} />}
-      {!!acf?.featured_song_video_id && (
-        <YoutubePlayer
-          height={220}
-          width={width * 0.95}
-          videoId={acf.featured_song_video_id}
-          play={false}
-          useLocalHTML
-          webViewProps={youtubeWebViewProps}
-        />
-      )}
+      {!!songId && <YoutubeEmbed height={220} width={width * 0.95} videoId={songId} play={false} />}
       <Text text={acf?.description} style={$detailDescription} />
       <View style={$brandRow}>{brandIcons}</View>
       <DetailButton tx="detailsScreen.moreInfo" onPress={() => openLinkInBrowser(acf?.link)} />

@@ -3,6 +3,7 @@ import { NavigationProp, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import type { MixedStyleDeclaration } from "react-native-render-html"
 
+import { detailParams } from "../navigation/detailParams"
 import type { MainTabParamList } from "../navigation/types"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { DetailButton, closeThenAct, DetailModalFrame, DetailModalProps } from "./DetailModalFrame"
@@ -19,7 +20,7 @@ export const EventsDetailsModal = observer(function EventsDetailsModal(
   function handleEventDetailsPress() {
     const shown = item
     closeThenAct(onClose, () =>
-      navigation.navigate("Events", { screen: "EventDetails", params: { item: shown } }),
+      navigation.navigate("Events", { screen: "EventDetails", params: detailParams(shown) }),
     )
   }
 

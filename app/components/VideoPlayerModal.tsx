@@ -1,8 +1,7 @@
 import { StyleProp, useWindowDimensions, ViewStyle } from "react-native"
 
 import { PlayerModalFrame } from "./PlayerModalFrame"
-import { YoutubePlayer } from "./YoutubePlayer"
-import { youtubeWebViewProps } from "./youtubeWebViewProps"
+import { YoutubeEmbed } from "./YoutubeEmbed"
 
 export interface VideoPlayerModalProps {
   visible: boolean
@@ -19,14 +18,7 @@ export function VideoPlayerModal(props: VideoPlayerModalProps) {
 
   return (
     <PlayerModalFrame visible={visible} onClose={onClose} style={style} testID="youtube-modal">
-      <YoutubePlayer
-        height={300}
-        width={width}
-        videoId={videoId}
-        play
-        useLocalHTML
-        webViewProps={youtubeWebViewProps}
-      />
+      <YoutubeEmbed height={300} width={width} videoId={videoId} play />
     </PlayerModalFrame>
   )
 }

@@ -229,6 +229,15 @@ describe("DetailsModal", () => {
       height: 220,
     })
   })
+
+  it.each([
+    ["a text that breaks out of a script", "</script><script>parent.__ran=1</script>"],
+    ["an id of another length", "Wt3nGq7Lp2"],
+  ])("draws no player for %s", (_case, id) => {
+    render(<DetailsModal visible item={link({ featured_song_video_id: id })} />)
+    expect(screen.getByTestId("quick-link-modal")).toBeTruthy()
+    expect(screen.queryByTestId("youtube-player")).toBeNull()
+  })
 })
 
 describe("Read More closes first and acts 300 ms later", () => {
@@ -268,7 +277,7 @@ describe("Read More closes first and acts 300 ms later", () => {
     act(() => jest.advanceTimersByTime(1))
     expect(mockNavigate).toHaveBeenCalledWith("Events", {
       screen: "EventDetails",
-      params: { item },
+      params: { id: "3", item },
     })
   })
 })

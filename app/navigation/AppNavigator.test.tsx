@@ -68,7 +68,7 @@ test("Events with screen EventDetails opens the Events tab on the event's detail
   await act(async () =>
     navigationRef.navigate("Main", {
       screen: "Events",
-      params: { screen: "EventDetails", params: { item: { id: 1 } } },
+      params: { screen: "EventDetails", params: { id: "1", item: { id: 1 } } },
     }),
   )
   expect(activeRoute()).toBe("EventDetails")

@@ -1,4 +1,4 @@
-import { TextStyle, ViewStyle } from "react-native"
+import { Platform, TextStyle, ViewStyle } from "react-native"
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
@@ -20,6 +20,8 @@ export function MainNavigator() {
 
   return (
     <Tab.Navigator
+      // The browser's Back and Forward walk the tabs in the order the member saw them.
+      backBehavior={Platform.OS === "web" ? "fullHistory" : "firstRoute"}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

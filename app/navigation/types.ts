@@ -11,18 +11,28 @@ import type { FavouriteItem } from "../stores/MyFavouritesStore"
 import type { ChurchEvent } from "../services/churchSite.types"
 import type { MediaItemResource, SeriesResource } from "../services/videoPlatform.types"
 
+/**
+ * A details screen's parameters: the record's id, which its address carries, and the record
+ * itself when a tap hands it over, so that it is drawn at once. Opened by address, the screen
+ * has the id alone and fetches the record.
+ */
+export interface DetailParams<T> {
+  id: string
+  item?: T
+}
+
 export type WatchStackParamList = {
   Watch: undefined
-  SermonDetails: { item: MediaItemResource | FavouriteItem }
-  SeriesDetails: { item: SeriesResource | FavouriteItem }
-  EventDetails: { item: ChurchEvent }
+  SermonDetails: DetailParams<MediaItemResource | FavouriteItem>
+  SeriesDetails: DetailParams<SeriesResource | FavouriteItem>
+  EventDetails: DetailParams<ChurchEvent>
   MyFavourites: undefined
   Profile: undefined
 }
 
 export type EventsStackParamList = {
   Events: undefined
-  EventDetails: { item: ChurchEvent }
+  EventDetails: DetailParams<ChurchEvent>
 }
 
 export type MainTabParamList = {
@@ -35,9 +45,9 @@ export type MainTabParamList = {
 export type AuthStackParamList = {
   Login: undefined
   SignUp: undefined
-  SermonDetails: { item: MediaItemResource | FavouriteItem }
-  SeriesDetails: { item: SeriesResource | FavouriteItem }
-  EventDetails: { item: ChurchEvent }
+  SermonDetails: DetailParams<MediaItemResource | FavouriteItem>
+  SeriesDetails: DetailParams<SeriesResource | FavouriteItem>
+  EventDetails: DetailParams<ChurchEvent>
   MyFavourites: undefined
   Profile: undefined
   Main: NavigatorScreenParams<MainTabParamList> | undefined

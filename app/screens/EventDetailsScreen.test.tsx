@@ -12,9 +12,11 @@ import { EventDetailsScreen } from "./EventDetailsScreen"
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
 
+const mockFetchEvent = jest.fn()
 jest.mock("../services/churchSite", () => ({
   ...jest.requireActual("../services/churchSite"),
   fetchEventList: () => Promise.resolve({ kind: "ok", records: [] }),
+  fetchEvent: (id: string) => mockFetchEvent(id),
 }))
 
 const EVENT: ChurchEvent = {
@@ -111,6 +113,37 @@ test("no picture, an unreadable date and empty title and body still draw the res
   expect(screen.getByTestId("SignUp")).toBeTruthy()
 })
 
+describe("opened by its address, with the id alone", () => {
+  beforeEach(() => mockFetchEvent.mockReset())
+  const openById = () =>
+    renderTemplateScreen("EventDetails", EventDetailsScreen, { params: { id: "11" } })
+
+  test("asks the church website for that one event and draws it", async () => {
+    mockFetchEvent.mockResolvedValue({ kind: "ok", record: EVENT })
+    openById()
+    expect(screen.getByTestId("event-loading")).toBeTruthy()
+    await screen.findByTestId("event-details")
+    expect(mockFetchEvent).toHaveBeenCalledWith("11")
+    expect(screen.getAllByText("Worship Night")).toHaveLength(2)
+  })
+
+  test("a failed request says so and can be tried again", async () => {
+    mockFetchEvent.mockResolvedValueOnce({ kind: "cannot-connect", temporary: true })
+    mockFetchEvent.mockResolvedValueOnce({ kind: "ok", record: EVENT })
+    openById()
+    await screen.findByText("We couldn't load this event. Please try again.")
+    fireEvent.press(screen.getByTestId("event-retry"))
+    await screen.findByTestId("event-details")
+    expect(mockFetchEvent).toHaveBeenCalledTimes(2)
+  })
+
+  test("a record handed over by a tap is drawn at once, with no request", async () => {
+    renderTemplateScreen("EventDetails", EventDetailsScreen, { params: { id: "11", item: EVENT } })
+    expect(screen.getByTestId("event-details")).toBeTruthy()
+    expect(mockFetchEvent).not.toHaveBeenCalled()
+  })
+})
+
 describe("the back icon", () => {
   const signedIn = { authenticationStore: { isAuthenticated: true } }
   const eventsTabRoutes = () =>
@@ -130,7 +163,7 @@ describe("the back icon", () => {
       () =>
         navigationRef.navigate("Main", {
           screen: "Events",
-          params: { screen: "EventDetails", params: { item: EVENT } },
+          params: { screen: "EventDetails", params: { id: "1", item: EVENT } },
         }),
     ],
     [
@@ -138,7 +171,7 @@ describe("the back icon", () => {
       () =>
         navigationRef.navigate("Main", {
           screen: "Watch",
-          params: { screen: "EventDetails", params: { item: EVENT } },
+          params: { screen: "EventDetails", params: { id: "1", item: EVENT } },
         }),
     ],
   ])("of an event opened from %s leads to the Events list", async (_from, open) => {
@@ -159,7 +192,9 @@ test("the back icon of an event opened while signed out leads to the Events tab"
   jest.spyOn(console, "warn").mockImplementation(() => undefined)
   renderWithStore(<AppNavigator />)
   await screen.findByTestId("login-screen")
-  act(() => navigationRef.navigate("Auth", { screen: "EventDetails", params: { item: EVENT } }))
+  act(() =>
+    navigationRef.navigate("Auth", { screen: "EventDetails", params: { id: "1", item: EVENT } }),
+  )
   expect(await screen.findByTestId("event-details")).toBeTruthy()
 
   fireEvent.press(screen.getByRole("imagebutton", { name: "caretLeft" }))

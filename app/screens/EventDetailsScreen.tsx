@@ -10,17 +10,21 @@ import type { MixedStyleDeclaration } from "react-native-render-html"
 import { observer } from "mobx-react-lite"
 
 import { Button } from "../components/Button"
+import { LoadingView } from "../components/LoadingView"
 import { churchEventFields, eventRegistrationUrl } from "../components/churchEventFields"
 import { NO_DESCRIPTION_HTML, NO_TITLE_HTML, RecordHtml } from "../components/RecordHtml"
 import { Screen } from "../components/Screen"
 import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
 import { backToEventsList } from "../navigation/backToEventsList"
+import type { DetailParams } from "../navigation/types"
+import type { ChurchEvent } from "../services/churchSite.types"
 import { colors, spacing } from "../theme"
 import { formatEventDate } from "../utils/formatEventDate"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { useHeader } from "../utils/useHeader"
+import { useEventDetails } from "./useEventDetails"
 
 const HEADER_TITLE_LIMIT = 20
 
@@ -35,8 +39,8 @@ export function handleEventDetailsPress(event: unknown): void {
  */
 export const EventDetailsScreen = observer(function EventDetailsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const route = useRoute<RouteProp<ParamListBase>>()
-  const event = route.params && "item" in route.params ? route.params.item : undefined
+  const route = useRoute<RouteProp<Record<string, Partial<DetailParams<ChurchEvent>>>>>()
+  const { loading, event, failed, retry } = useEventDetails(route.params?.id, route.params?.item)
   const { title, content, picture, startDate } = churchEventFields(event)
 
   useHeader(
@@ -51,6 +55,19 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
     },
     [navigation, title],
   )
+
+  if (loading) return <LoadingView testID="event-loading" />
+
+  if (failed) {
+    return (
+      <Screen preset="fixed" backgroundColor={colors.palette.secondary500} statusBarStyle="light">
+        <View style={$failure} testID="event-failed">
+          <Text style={$failureText} text="We couldn't load this event. Please try again." />
+          <Button text="Try again" style={$signUp} onPress={retry} testID="event-retry" />
+        </View>
+      </Screen>
+    )
+  }
 
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} statusBarStyle="light">
@@ -85,6 +102,8 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
 })
 
 const $white: TextStyle = { color: "white" }
+const $failure: ViewStyle = { flex: 1, justifyContent: "center", paddingHorizontal: spacing.xl }
+const $failureText: TextStyle = { color: "white", textAlign: "center" }
 const $pictureBox: ViewStyle = { paddingHorizontal: spacing.lg }
 const $picture: ViewStyle = { width: "100%", height: 180 }
 const $textBox: ViewStyle = { paddingHorizontal: spacing.xl }

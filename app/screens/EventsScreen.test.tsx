@@ -96,16 +96,31 @@ describe("against a website that answers badly", () => {
   })
   afterAll(() => server.stop())
 
-  test.each<[string, Route]>([
-    ["an error status", () => ({ status: 500, body: { code: "internal_server_error" } })],
-    ["a body that is no list", () => ({ body: { code: "rest_no_route" } })],
-    ["an empty list", () => ({ body: [] })],
-  ])("%s ends the spinner on the heading alone", async (_name, route) => {
+  test.each<[string, Route, boolean]>([
+    ["an error status", () => ({ status: 500, body: { code: "internal_server_error" } }), true],
+    ["a body that is no list", () => ({ body: { code: "rest_no_route" } }), true],
+    ["an empty list", () => ({ body: [] }), false],
+  ])("%s ends the spinner on the heading alone", async (_name, route, said) => {
     routes = { [PATH]: route }
     renderEventsTab()
     await screen.findByTestId("events-screen")
     expect(screen.getByText("Events")).toBeTruthy()
     expect(cardTitles()).toEqual([])
+    expect(!!screen.queryByText("The events could not be loaded.")).toBe(said)
+  })
+
+  test("Try again after a failure asks once more and lists what the website then sends", async () => {
+    routes = { [PATH]: () => ({ status: 503, body: {} }) }
+    renderEventsTab()
+    await screen.findByText("The events could not be loaded.")
+    routes = {
+      [PATH]: () => ({ body: [{ id: 1, title: { rendered: "Back Again" }, meta: {} }] }),
+    }
+    server.clear()
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }))
+    await waitFor(() => expect(cardTitles()).toEqual(["Back Again"]))
+    expect(screen.queryByText("The events could not be loaded.")).toBeNull()
+    expect(server.requests).toHaveLength(1)
   })
 
   test("malformed records never crash the list or the details, and no script runs", async () => {

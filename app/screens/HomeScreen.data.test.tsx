@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
@@ -212,6 +212,45 @@ test("every request failing ends the loading view on the header, an empty banner
   }
   // Only the video chain's failure is written to the console.
   await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(1))
+  expect(screen.getByText("Some of the church's news could not be loaded.")).toBeTruthy()
+  consoleError.mockRestore()
+})
+
+test("with the website down Home says so, and Try again asks again for what failed alone", async () => {
+  const siteDown: Route = () => ({ status: 503, body: {} })
+  for (const name of ["events", "trending", "messages", "quickLinks", "campuses", "homepage"])
+    routes[PATHS[name as keyof Bodies]] = siteDown
+  renderHome(sourcesOnServer().sources)
+  expect(await screen.findByText("Some of the church's news could not be loaded.")).toBeTruthy()
+  expect(screen.queryAllByTestId("trending-card")).toHaveLength(0)
+
+  routes = answering(BODIES)
+  server.clear()
+  fireEvent.press(screen.getByRole("button", { name: "Try again" }))
+  expect(await screen.findByText("Easter at Vellm...")).toBeTruthy()
+  expect(await screen.findByText("Faith & Works")).toBeTruthy()
+  expect(screen.getByTestId("home-background")).toBeTruthy()
+  expect(screen.queryByText("Some of the church's news could not be loaded.")).toBeNull()
+  // The six website lists again; the chain and the live group had answered.
+  expect(server.requests.map((request) => request.path.split("?")[0]).sort()).toEqual(
+    [
+      PATHS.events,
+      PATHS.trending,
+      PATHS.messages,
+      PATHS.quickLinks,
+      PATHS.campuses,
+      PATHS.homepage,
+    ].sort(),
+  )
+})
+
+test("a failed video chain alone is not Home's to say", async () => {
+  routes[PATHS.navigation] = () => ({ status: 503, body: {} })
+  const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  renderHome(sourcesOnServer().sources)
+  expect(await screen.findByText("Easter at Vellm...")).toBeTruthy()
+  expect(screen.queryByText("Try again")).toBeNull()
+  expect(consoleError).toHaveBeenCalledTimes(1)
   consoleError.mockRestore()
 })
 

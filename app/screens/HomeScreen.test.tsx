@@ -178,7 +178,7 @@ describe("the banner", () => {
   test("at the finish, the latest message opens the video modal with its video id", async () => {
     const message = {
       title: { rendered: "Faith" },
-      acf: { youtube_link: "https://www.youtube.com/embed/abc123?rel=0" },
+      acf: { youtube_link: "https://www.youtube.com/embed/aQ3r9Xk1PzE" },
     }
     const sources = stubHomeSources({ fetchSermonMessages: [message] }, [
       liveEvent("http://127.0.0.1/live.m3u8"),
@@ -186,6 +186,17 @@ describe("the banner", () => {
     await showHomeAt("2027-01-03T11:00:00.000Z", sources)
     fireEvent.press(await screen.findByTestId("banner-latest"))
     expect(await screen.findByTestId("youtube-modal")).toBeTruthy()
-    expect(screen.getByTestId("youtube-player").props.videoId).toBe("abc123")
+    expect(screen.getByTestId("youtube-player").props.videoId).toBe("aQ3r9Xk1PzE")
+  })
+
+  test("a latest message without a playable video offers no player", async () => {
+    const message = { title: { rendered: "Faith" }, acf: { video_id: "", youtube_link: "" } }
+    await showHomeAt(
+      "2027-01-03T11:00:00.000Z",
+      stubHomeSources({ fetchSermonMessages: [message] }),
+    )
+    fireEvent.press(await screen.findByTestId("banner-latest"))
+    expect(screen.queryByTestId("youtube-modal")).toBeNull()
+    expect(screen.queryByRole("button", { name: "Latest Message" })).toBeNull()
   })
 })

@@ -13,6 +13,7 @@ import { observer } from "mobx-react-lite"
 
 import { DetailsModal } from "../components/DetailsModal"
 import { EventsDetailsModal } from "../components/EventsDetailsModal"
+import { FailureNotice } from "../components/FailureNotice"
 import { HeaderTransparent } from "../components/HeaderTransparent"
 import { HomeQuickLinks } from "../components/HomeQuickLinks"
 import { HomeUpcomingEvents } from "../components/HomeUpcomingEvents"
@@ -25,6 +26,7 @@ import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
 import { VideoPlayerModal } from "../components/VideoPlayerModal"
 import { YoutubeLatestMessage } from "../components/YoutubeLatestMessage"
 import { isRTL } from "../i18n/i18n"
+import { detailParams } from "../navigation/detailParams"
 import type { AppStackParamList, MainTabParamList } from "../navigation/types"
 import { churchSitePage } from "../services/churchSite"
 import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
@@ -79,9 +81,11 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const liveUrl = liveStreamUrl(home.liveEvents)
   const background = home.homepageSettings?.acf?.mobile_app_homepage?.url
 
+  const latestId = latestVideoId(home.media)
+
   function openModal() {
     setVideoModalShown(true)
-    setVideoId(latestVideoId(home.media))
+    setVideoId(latestId)
   }
 
   function handleQuickLinksDetailsPress(item: QuickLink) {
@@ -92,7 +96,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   }
 
   function handlePress(item: ChurchEvent) {
-    navigation.navigate("Events", { screen: "EventDetails", params: { item } })
+    navigation.navigate("Events", { screen: "EventDetails", params: detailParams(item) })
   }
 
   function gotoLoginScreen() {
@@ -169,6 +173,14 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
               <TrendingDetailsModal item={{}} visible={false} />
             </>
           )}
+          {home.failed && (
+            <FailureNotice
+              message="Some of the church's news could not be loaded."
+              onRetry={home.retry}
+              testID="home-failure"
+              style={$failure}
+            />
+          )}
           {live ? (
             <TouchableOpacity
               style={$banner}
@@ -179,7 +191,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
             >
               <LiveMessage />
             </TouchableOpacity>
-          ) : (
+          ) : latestId ? (
             <TouchableOpacity
               style={$banner}
               onPress={openModal}
@@ -189,6 +201,11 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
             >
               <YoutubeLatestMessage title={bannerTitle(home.media)} media={home.media ?? {}} />
             </TouchableOpacity>
+          ) : (
+            // A message without a playable video offers no player.
+            <View style={$banner} testID="banner-latest">
+              <YoutubeLatestMessage title={bannerTitle(home.media)} media={home.media ?? {}} />
+            </View>
           )}
           <View style={[$panel, $bottomInset]} testID="home-rows">
             <SuggestedForYou suggested={home.suggested} />
@@ -212,6 +229,8 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
 const $screen: ViewStyle = { flex: 1, backgroundColor: colors.palette.overlay50 }
 
 const $background: ViewStyle = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }
+
+const $failure: ViewStyle = { marginHorizontal: spacing.lg }
 
 const $banner: ViewStyle = { marginBottom: 40 }
 

@@ -42,28 +42,37 @@ test("a kept favourite of a series fetches the whole series at its id and lists 
 })
 
 test.each([
-  ["lists no media items", () => ok(series(9, [])), undefined, 1],
-  ["has no media-item list at all", () => ok({ id: seriesPath(9), type: "Series" }), undefined, 1],
-  ["cannot be fetched", () => failed, "There was an error fetching the data", 1],
-])("a series that %s shows it is unavailable", async (_case, answer, logged, requests) => {
+  ["lists no media items", () => ok(series(9, []))],
+  ["has no media-item list at all", () => ok({ id: seriesPath(9), type: "Series" })],
+])("a series that %s shows it is unavailable", async (_case, answer) => {
   video.routes[seriesPath(9)] = answer
   await openSeries()
   expect(screen.getByText("This content is currently unavailable.")).toBeTruthy()
-  expect(video.server.requests).toHaveLength(requests)
-  if (logged) expect(console.error).toHaveBeenCalledWith(logged, expect.anything())
-  else expect(console.error).not.toHaveBeenCalled()
+  expect(screen.queryByText("Try again")).toBeNull()
+  expect(video.server.requests).toHaveLength(1)
+  expect(console.error).not.toHaveBeenCalled()
 })
 
-test("one failing media item among several: no card at all, and the failure logged", async () => {
-  video.routes[mediaPath(2)] = () => failed
-  await openSeries()
-  expect(screen.queryAllByTestId("series-sermon-card")).toEqual([])
-  expect(screen.getByText("This content is currently unavailable.")).toBeTruthy()
-  expect(console.error).toHaveBeenCalledWith(
-    "There were errors fetching the media items",
-    expect.anything(),
-  )
-})
+test.each([
+  ["the series", seriesPath(9), "There was an error fetching the data"],
+  ["one media item among several", mediaPath(2), "There were errors fetching the media items"],
+])(
+  "a failure of %s is said, with no card, and Try again fills the series once it answers",
+  async (_case, path, logged) => {
+    const answer = video.routes[path]
+    video.routes[path] = () => failed
+    await openSeries()
+    expect(screen.queryAllByTestId("series-sermon-card")).toEqual([])
+    expect(screen.getByText("This series could not be loaded.")).toBeTruthy()
+    expect(screen.queryByText("This content is currently unavailable.")).toBeNull()
+    expect(console.error).toHaveBeenCalledWith(logged, expect.anything())
+
+    video.routes[path] = answer
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }))
+    expect(await screen.findAllByTestId("series-sermon-card")).toHaveLength(3)
+    expect(screen.queryByText("This series could not be loaded.")).toBeNull()
+  },
+)
 
 // The series name shows only in the header.
 test.each([
@@ -82,4 +91,11 @@ test("a series listed inside a series opens in the same screen, never a second c
   expect(await screen.findByRole("button", { name: "Sermon 2" })).toBeTruthy()
   expect(stack()).toEqual(["SeriesDetails"])
   expect(topItem()).toMatchObject({ id: mediaPath(8), type: "Series" })
+})
+
+test("opened by its address with the id alone, it lists the series and names it", async () => {
+  renderWatchStack({ initial: { name: "SeriesDetails", params: { id: seriesPath(9) } } })
+  await screen.findByTestId("series-details-screen")
+  expect(cardNames()).toEqual(["Sermon 3", "Sermon 1", "Sermon 2"])
+  expect(screen.getByText("Series 9")).toBeTruthy()
 })

@@ -2,6 +2,7 @@ import { TextStyle, View, ViewStyle } from "react-native"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
+import { FailureNotice } from "../components/FailureNotice"
 import { Screen } from "../components/Screen"
 import { LoadingView } from "../components/LoadingView"
 import { SeriesSermonCard } from "../components/SeriesSermonCard"
@@ -22,10 +23,18 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   route,
   navigation,
 }: SeriesDetailsScreenProps) {
-  const series = route.params?.item
-  const name = series?.attributes?.name
+  const handed = route.params?.item
   const { myFavoritesStore } = useStores()
-  const { loading, items } = useSeriesItems(series?.id)
+  const {
+    loading,
+    failed,
+    retry,
+    items,
+    series: fetched,
+  } = useSeriesItems(route.params?.id || handed?.id)
+  // Opened by its address, the screen has only the id: the fetched series stands in.
+  const series = handed ?? fetched
+  const name = series?.attributes?.name
 
   useDetailsHeader(trimContent(name, 30), "center")
 
@@ -34,7 +43,13 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
       <View style={$box} testID="series-details-screen">
-        {items ? (
+        {failed ? (
+          <FailureNotice
+            message="This series could not be loaded."
+            onRetry={retry}
+            testID="series-failure"
+          />
+        ) : items ? (
           items.map((item, index) => (
             <SeriesSermonCard
               key={index}

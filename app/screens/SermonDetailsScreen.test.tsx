@@ -103,7 +103,7 @@ test.each([
   )
 })
 
-test("a failed request still shows the poster and card, without a description, and Play does nothing", async () => {
+test("a failed request is said beside the poster and card, and Try again fills the details", async () => {
   video.routes = { [mediaPath(1)]: () => failed }
   await openSermon(tileRecord)
   expect(console.error).toHaveBeenCalledWith(
@@ -111,7 +111,27 @@ test("a failed request still shows the poster and card, without a description, a
     expect.anything(),
   )
   expect(screen.getByTestId("sermon-poster")).toBeTruthy()
+  expect(screen.getByText("This sermon's video and details could not be loaded.")).toBeTruthy()
   expect(screen.queryByText("Sermon Details:")).toBeNull()
   fireEvent.press(card().getByRole("button", { name: "Play" }))
   expect(screen.queryByTestId("video-view")).toBeNull()
+
+  video.routes = { [mediaPath(1)]: () => ok(mediaItem(1)) }
+  fireEvent.press(screen.getByRole("button", { name: "Try again" }))
+  expect(await screen.findByText("About sermon 1.")).toBeTruthy()
+  expect(screen.queryByText("This sermon's video and details could not be loaded.")).toBeNull()
+  fireEvent.press(card().getByRole("button", { name: "Play" }))
+  expect(await screen.findByTestId("video-view")).toBeTruthy()
+})
+
+test("opened by its address with the id alone, it draws the fetched sermon and plays it", async () => {
+  renderWatchStack({ initial: { name: "SermonDetails", params: { id: mediaPath(1) } } })
+  await screen.findByTestId("sermon-details-screen")
+  expect(video.server.requests.map((request) => request.path)).toEqual([mediaPath(1)])
+  expect(screen.getAllByText("Sermon 1").length).toBeGreaterThan(0)
+  expect(screen.getByTestId("sermon-poster").props.source).toEqual({
+    uri: mediaItem(1).attributes.posterImage,
+  })
+  fireEvent.press(card().getByRole("button", { name: "Play" }))
+  expect(lastVideoPlayer().source).toBe(MP4)
 })

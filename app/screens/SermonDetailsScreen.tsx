@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 
 import { CircleSermonCard } from "../components/CircleSermonCard"
+import { FailureNotice } from "../components/FailureNotice"
 import { Screen } from "../components/Screen"
 import { LoadingView } from "../components/LoadingView"
 import { Text } from "../components/Text"
@@ -22,11 +23,15 @@ type SermonDetailsScreenProps = NativeStackScreenProps<WatchStackParamList, "Ser
 export const SermonDetailsScreen = observer(function SermonDetailsScreen({
   route,
 }: SermonDetailsScreenProps) {
-  const record = route.params?.item
-  const attributes = record?.attributes
+  const handed = route.params?.item
   const { myFavoritesStore } = useStores()
-  const { loading, item, videoUrl, publicId } = useSermonDetails(record?.id)
+  const { loading, failed, retry, item, videoUrl, publicId } = useSermonDetails(
+    route.params?.id || handed?.id,
+  )
   const [playerVisible, setPlayerVisible] = useState(false)
+  // Opened by its address, the screen has only the id: the fetched document stands in.
+  const record = handed ?? item
+  const attributes = record?.attributes
   const ownPublicId = attributes && "publicId" in attributes ? attributes.publicId : undefined
 
   useDetailsHeader(trimContent(attributes?.name, 20))
@@ -66,6 +71,14 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
           handleBible={showBible}
         />
       </View>
+      {failed && (
+        <FailureNotice
+          message="This sermon's video and details could not be loaded."
+          onRetry={retry}
+          testID="sermon-failure"
+          style={$failure}
+        />
+      )}
       {!!description && (
         <View style={$description}>
           <Text style={$descriptionText} text="Sermon Details:" />
@@ -83,6 +96,8 @@ const $box: ViewStyle = { paddingHorizontal: spacing.lg }
 const $poster: ViewStyle = { width: "100%", height: 180 }
 
 const $posterImage: ImageStyle = { width: "100%", height: 180 }
+
+const $failure: ViewStyle = { marginHorizontal: spacing.lg }
 
 const $description: ViewStyle = { marginHorizontal: 30, paddingBottom: 30 }
 

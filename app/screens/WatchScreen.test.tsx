@@ -8,6 +8,7 @@ import {
   mediaItem,
   mediaPath,
   MP4,
+  NAVIGATION,
   ok,
   RowSpec,
   series,
@@ -91,12 +92,30 @@ test("a page without rows shows the heading and an empty featured box, and no st
   expect(video.server.matching("/api/bc/v1/vae/media-items")).toEqual([])
 })
 
-test("a failed chain leaves the background alone, with no rows and no message", async () => {
+test("a failing row is left out and the others show", async () => {
   video.routes = catalogue(threeRows, { "/api/bc/v1/vae/rows/3": () => failed })
   await openWatch()
+  expect(featured().getByText("Sermon 1")).toBeTruthy()
+  expect(rowTitles()).toEqual([])
+  expect(screen.queryByText("Try again")).toBeNull()
+
+  video.routes = catalogue(threeRows, { "/api/bc/v1/vae/rows/1": () => failed })
+  await openWatch()
+  expect(rowTitles()).toEqual(["Seasonal"])
+})
+
+test("a failed chain is said, and Try again fills Watch once the platform answers", async () => {
+  video.routes = catalogue(threeRows, { [NAVIGATION]: () => failed })
+  await openWatch()
+  expect(screen.getByText("The videos could not be loaded.")).toBeTruthy()
   expect(screen.queryByText("New This Week")).toBeNull()
-  expect(screen.queryAllByTestId("media-list")).toEqual([])
   expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ kind: "server" }))
+
+  video.routes = catalogue(threeRows)
+  fireEvent.press(screen.getByRole("button", { name: "Try again" }))
+  expect(await screen.findByText("New This Week")).toBeTruthy()
+  expect(rowTitles()).toEqual(["Seasonal"])
+  expect(screen.queryByText("The videos could not be loaded.")).toBeNull()
 })
 
 test.each([
@@ -117,6 +136,22 @@ test("Play fetches the featured item and opens the player with its file", async 
   fireEvent.press(featured().getByRole("button", { name: "Play" }))
   expect(await screen.findByTestId("video-view")).toBeTruthy()
   expect(lastVideoPlayer().source).toBe(MP4)
+})
+
+test("a failed Play is said, and Try again opens the player once the item answers", async () => {
+  video.routes = catalogue(threeRows)
+  const answer = video.routes[mediaPath(1)]
+  await openWatch()
+  video.routes[mediaPath(1)] = () => failed
+  fireEvent.press(featured().getByRole("button", { name: "Play" }))
+  expect(await screen.findByText("This video could not be loaded.")).toBeTruthy()
+  expect(screen.queryByTestId("video-view")).toBeNull()
+
+  video.routes[mediaPath(1)] = answer
+  fireEvent.press(screen.getByRole("button", { name: "Try again" }))
+  expect(await screen.findByTestId("video-view")).toBeTruthy()
+  expect(lastVideoPlayer().source).toBe(MP4)
+  expect(screen.queryByText("This video could not be loaded.")).toBeNull()
 })
 
 test("a featured item without a progressive file opens a player with nothing to play, which closes", async () => {

@@ -10,6 +10,7 @@ import {
 import { useNavigation, type NavigationProp } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
+import { FailureNotice } from "../components/FailureNotice"
 import { FeaturedSermonCard } from "../components/FeaturedSermonCard"
 import { MediaList } from "../components/MediaList"
 import { LoadingView } from "../components/LoadingView"
@@ -36,7 +37,7 @@ const rowKey = (section: MediaSection, index: number) => `${index}:${section.tit
 export const WatchScreen = observer(function WatchScreen() {
   const navigation = useNavigation<NavigationProp<WatchStackParamList>>()
   const { myFavoritesStore } = useStores()
-  const { loading, sections, featured, featuredPublicId, rows } = useWatchRows()
+  const { loading, failed, retry, sections, featured, featuredPublicId, rows } = useWatchRows()
   const player = useFeaturedPlayer()
 
   if (loading) return <LoadingView testID="watch-loading" />
@@ -63,6 +64,13 @@ export const WatchScreen = observer(function WatchScreen() {
           handleNotes={showNotes}
           handleBible={showBible}
         />
+        {player.failed && (
+          <FailureNotice
+            message="This video could not be loaded."
+            onRetry={player.retry}
+            testID="watch-play-failure"
+          />
+        )}
       </View>
     </>
   )
@@ -70,6 +78,14 @@ export const WatchScreen = observer(function WatchScreen() {
   return (
     <ImageBackground source={background} resizeMode="cover" style={$screen} testID="watch-screen">
       <VideoPlayer visible={player.visible} videoUrl={player.videoUrl} onClose={player.close} />
+      {failed && (
+        <FailureNotice
+          message="The videos could not be loaded."
+          onRetry={retry}
+          testID="watch-failure"
+          style={$failure}
+        />
+      )}
       {sections && (
         <FlatList
           style={$list}
@@ -91,6 +107,8 @@ export const WatchScreen = observer(function WatchScreen() {
 const $screen: ViewStyle = { flex: 1 }
 
 const $list: ViewStyle = { marginTop: 120 }
+
+const $failure: ViewStyle = { marginTop: 120, marginHorizontal: 16 }
 
 const $listContent: ViewStyle = { paddingHorizontal: 16, paddingBottom: 24 }
 

@@ -62,8 +62,11 @@ describe("the banner title", () => {
 describe("extractYouTubeID", () => {
   it.each([
     ["an embed link with a query", "https://www.youtube.com/embed/abc123?rel=0", "abc123"],
-    ["the same link without the query", "https://www.youtube.com/embed/abc123", undefined],
-    ["the shortest run up to the first ?", "https://youtube.com/embed/a1?b=2?c=3", "a1"],
+    ["a plain embed link", "https://www.youtube.com/embed/vLm2QbT7x0c", "vLm2QbT7x0c"],
+    ["up to the first ?", "https://youtube.com/embed/a1?b=2?c=3", "a1"],
+    ["up to &", "https://youtube.com/embed/a1&b=2", "a1"],
+    ["up to #", "https://youtube.com/embed/a1#t=30", "a1"],
+    ["up to /", "https://youtube.com/embed/a1/extra", "a1"],
     ["a watch link", "https://www.youtube.com/watch?v=abc123", undefined],
     ["another host's embed path", "https://video.example/embed/abc123?rel=0", undefined],
     [
@@ -71,11 +74,14 @@ describe("extractYouTubeID", () => {
       "https://www.youtube.com/embed/one?x https://www.youtube.com/embed/two?y",
       "one",
     ],
+    ["an embed path with no id", "https://www.youtube.com/embed/?rel=0", undefined],
     ["the empty text", "", undefined],
   ])("%s", (_case, link, expected) => {
     expect(extractYouTubeID(link)).toBe(expected)
   })
 })
+
+const BREAKOUT = "</script><script>parent.__ran=1</script>"
 
 describe("the banner's video", () => {
   it.each([
@@ -86,14 +92,26 @@ describe("the banner's video", () => {
     ],
     [
       "an empty video id uses the link",
-      { video_id: "", youtube_link: "https://www.youtube.com/embed/abc123?rel=0" },
-      "abc123",
+      { video_id: "", youtube_link: "https://www.youtube.com/embed/aQ3r9Xk1PzE?rel=0" },
+      "aQ3r9Xk1PzE",
     ],
     [
-      "a link without a query gives none",
-      { youtube_link: "https://www.youtube.com/embed/abc123" },
+      "a plain embed link",
+      { video_id: "", youtube_link: "https://www.youtube.com/embed/vLm2QbT7x0c" },
+      "vLm2QbT7x0c",
+    ],
+    [
+      "a video id that breaks out of a script gives none",
+      { video_id: BREAKOUT, youtube_link: "https://www.youtube.com/embed/aQ3r9Xk1PzE" },
       undefined,
     ],
+    [
+      "a link whose id breaks out of a script gives none",
+      { youtube_link: `https://www.youtube.com/embed/${BREAKOUT}` },
+      undefined,
+    ],
+    ["an id of another length gives none", { video_id: "abc123" }, undefined],
+    ["an id with a quote gives none", { video_id: "abc'123456x" }, undefined],
     ["neither gives none", {}, undefined],
   ])("%s", (_case, acf, expected) => {
     expect(latestVideoId({ acf })).toBe(expected)

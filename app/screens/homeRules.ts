@@ -5,6 +5,7 @@ import { parseISO } from "date-fns/parseISO"
 import type { SermonMessage } from "../services/churchSite.types"
 import type { CurrentEventResource } from "../services/videoPlatform.types"
 import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
+import { youtubeVideoId } from "../utils/youtubeVideoId"
 
 const BANNER_TITLE_LIMIT = 25
 
@@ -33,17 +34,21 @@ export function bannerTitle(media: SermonMessage | undefined): string | undefine
   return title.length > BANNER_TITLE_LIMIT ? `${title.slice(0, BANNER_TITLE_LIMIT)}...` : title
 }
 
-const EMBED = /youtube\.com\/embed\/(.*?)\?/
+const EMBED = /youtube\.com\/embed\/([^?&#/]*)/
 
-/** The video id of a YouTube embed link: what follows "/embed/" up to the first "?". */
+/** The video id of a YouTube embed link: what follows "/embed/" up to "?", "&", "#", "/" or the end. */
 export function extractYouTubeID(link: string): string | undefined {
-  return EMBED.exec(link)?.[1]
+  return EMBED.exec(link)?.[1] || undefined
 }
 
-/** The video the banner plays: `acf.video_id` when set, else the id in `acf.youtube_link`. */
+/**
+ * The video the banner plays: `acf.video_id` when set, else the id in `acf.youtube_link`; only
+ * an id of YouTube's form, so anything else gives no player.
+ */
 export function latestVideoId(media: SermonMessage | undefined): string | undefined {
   const acf = media?.acf
-  if (acf?.video_id) return acf.video_id
-  if (typeof acf?.youtube_link === "string") return extractYouTubeID(acf.youtube_link)
+  if (acf?.video_id) return youtubeVideoId(acf.video_id)
+  if (typeof acf?.youtube_link === "string")
+    return youtubeVideoId(extractYouTubeID(acf.youtube_link))
   return undefined
 }

@@ -163,7 +163,7 @@ const cases: [string, Case][] = [
         [seriesPath(9)]: () =>
           ok({ ...series(9, []), relationships: { mediaItems: { data: [null, 5, { id: 6 }] } } }),
       },
-      shows: "This content is currently unavailable.",
+      shows: "This series could not be loaded.",
     },
   ],
   [
@@ -184,7 +184,7 @@ const cases: [string, Case][] = [
       opened: "SeriesDetails",
       item: series(9, []),
       routes: { [seriesPath(9)]: () => ok(series(9, [1])), [mediaPath(1)]: () => ok([]) },
-      shows: "This content is currently unavailable.",
+      shows: "This series could not be loaded.",
     },
   ],
   [

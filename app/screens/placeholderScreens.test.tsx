@@ -10,6 +10,10 @@ import { GrowScreen } from "./GrowScreen"
 
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
+// Watch, on the way to Notifications, shows an empty page instead of asking the video platform.
+jest.mock("./useWatchRows", () => ({
+  useWatchRows: () => ({ loading: false, sections: [], featuredPublicId: "", rows: [] }),
+}))
 
 afterEach(() => jest.restoreAllMocks())
 

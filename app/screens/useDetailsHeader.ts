@@ -7,7 +7,8 @@ import { useHeader } from "../utils/useHeader"
 
 /**
  * The header of a details screen: a white back caret, the title in white on black. It is
- * installed once, when the screen first shows.
+ * installed when the screen first shows, and again when the title arrives with a record that
+ * the screen fetched because it was opened by its address.
  */
 export function useDetailsHeader(title: string | undefined, titleMode?: HeaderProps["titleMode"]) {
   const navigation = useNavigation()
@@ -21,7 +22,7 @@ export function useDetailsHeader(title: string | undefined, titleMode?: HeaderPr
       titleMode,
       titleStyle: $title,
     },
-    [],
+    [title],
   )
 }
 

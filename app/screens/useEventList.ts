@@ -1,29 +1,18 @@
-import { useEffect, useState } from "react"
-
 import { fetchEventList } from "../services/churchSite"
 import type { ChurchEvent } from "../services/churchSite.types"
-import { useIsMounted } from "../utils/useIsMounted"
+import { type Outcome, useRequest } from "../utils/useRequests"
+
+async function loadEvents(): Promise<Outcome<ChurchEvent[]>> {
+  const result = await fetchEventList()
+  return result.kind === "ok" ? { ok: true, value: result.records } : { ok: false, problem: result }
+}
 
 /**
- * The events list, fetched once when the screen first shows. A failed request leaves the
- * list empty; either way the loading flag ends. An answer after the screen closed is dropped.
+ * The events list, fetched when the screen first shows and again on `retry`. A failed request
+ * leaves the list empty and sets `failed`; either way the loading flag ends. An answer after
+ * the screen closed is dropped.
  */
 export function useEventList() {
-  const [events, setEvents] = useState<ChurchEvent[]>([])
-  const [loading, setLoading] = useState(true)
-  const isMounted = useIsMounted()
-
-  useEffect(() => {
-    fetchEventList()
-      .then((result) => {
-        if (isMounted() && result.kind === "ok") setEvents(result.records)
-      })
-      // The client answers every failure with a result; this only guards the flag.
-      .catch(() => undefined)
-      .finally(() => {
-        if (isMounted()) setLoading(false)
-      })
-  }, [isMounted])
-
-  return { events, loading }
+  const list = useRequest("events", loadEvents)
+  return { events: list.value ?? [], loading: list.loading, failed: list.failed, retry: list.retry }
 }

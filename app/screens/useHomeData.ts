@@ -1,5 +1,7 @@
 import { useLayoutEffect, useState } from "react"
 
+import { type Outcome, useRequests } from "../utils/useRequests"
+
 import { prepareHtmlRenderer } from "../components/remoteHtmlRenderer"
 import { churchSite, type ChurchSiteClient } from "../services/churchSite"
 import type {
@@ -51,55 +53,63 @@ export type HomeRequest = (typeof HOME_REQUESTS)[number]
 // The banner may show before the latest message has come.
 const HOLDS_LOADING_VIEW = HOME_REQUESTS.filter((request) => request !== "fetchLatest")
 
-const ALL_LOADING = Object.fromEntries(HOME_REQUESTS.map((request) => [request, true])) as Record<
-  HomeRequest,
-  boolean
->
+// Home draws nothing of the Watch chain, so its failure is not Home's to say.
+const SAID_WHEN_FAILED = HOME_REQUESTS.filter((request) => request !== "fetchData")
 
-const EMPTY: HomeContent = { events: [], suggested: [], quickLinks: [], serviceTimes: [] }
+/** What each request keeps of its answer. */
+interface HomeAnswers {
+  fetchEvents: ChurchEvent[]
+  fetchData: MediaSection[]
+  fetchTrending: TrendingPost[]
+  fetchLatest: SermonMessage | undefined
+  fetchQuickLinks: QuickLink[]
+  fetchServiceTimes: Campus[]
+  fetchImageBg: HomepageSettings | undefined
+  fetchLive: CurrentEventResource[]
+}
 
-type Patch = Partial<HomeContent>
+type SiteAnswer<T> = { kind: "ok"; records: T[] } | { kind: string }
 
-/** Each request: what to ask and what of the answer to keep; undefined keeps what was there. */
-function requestsOf(sources: HomeSources): Record<HomeRequest, () => Promise<Patch | undefined>> {
+function kept<T, V>(read: (records: T[]) => V) {
+  return (result: SiteAnswer<T>): Outcome<V> =>
+    "records" in result ? { ok: true, value: read(result.records) } : { ok: false, problem: result }
+}
+
+const all = <T>(records: T[]) => records
+const first = <T>(records: T[]): T | undefined => records[0]
+
+/** Each request, in the order they start, and what of its answer to keep. */
+function loadersOf(sources: HomeSources) {
   const site = sources.churchSite
-  const keep =
-    <T>(read: (records: T[]) => Patch) =>
-    (result: { kind: "ok"; records: T[] } | { kind: string }) =>
-      "records" in result ? read(result.records) : undefined
   return {
-    fetchEvents: () => site.fetchUpcomingEvents().then(keep((events) => ({ events }))),
-    fetchData: async () => {
+    fetchEvents: () => site.fetchUpcomingEvents().then(kept(all)),
+    fetchData: async (): Promise<Outcome<MediaSection[]>> => {
       const result = await sources.videoPlatform.fetchData()
-      if (result.kind === "ok") return { sections: result.sections }
+      if (result.kind === "ok") return { ok: true, value: result.sections }
       console.error(result)
-      return undefined
+      return { ok: false, problem: result }
     },
-    fetchTrending: () => site.fetchTrendingPosts().then(keep((suggested) => ({ suggested }))),
-    fetchLatest: () =>
-      site.fetchSermonMessages().then(keep((messages) => ({ media: messages[0] }))),
-    fetchQuickLinks: () => site.fetchQuickLinks().then(keep((quickLinks) => ({ quickLinks }))),
-    fetchServiceTimes: () => site.fetchCampuses().then(keep((serviceTimes) => ({ serviceTimes }))),
-    fetchImageBg: () =>
-      site.fetchHomepageSettings().then(keep((records) => ({ homepageSettings: records[0] }))),
-    fetchLive: async () => {
+    fetchTrending: () => site.fetchTrendingPosts().then(kept(all)),
+    fetchLatest: () => site.fetchSermonMessages().then(kept(first)),
+    fetchQuickLinks: () => site.fetchQuickLinks().then(kept(all)),
+    fetchServiceTimes: () => site.fetchCampuses().then(kept(all)),
+    fetchImageBg: () => site.fetchHomepageSettings().then(kept(first)),
+    fetchLive: async (): Promise<Outcome<CurrentEventResource[]>> => {
       const result = await sources.videoPlatform.fetchLive()
-      return result.kind === "ok" ? { liveEvents: result.events } : undefined
+      return result.kind === "ok" ? { ok: true, value: result.events } : { ok: false }
     },
-  }
+  } satisfies { [Name in HomeRequest]: () => Promise<Outcome<HomeAnswers[Name]>> }
 }
 
 /**
  * Home's start: the permission question and the eight requests, all started at once in their
- * order, each with its own loading flag. Runs once per mount; nothing is refreshed or retried.
+ * order, each with its own loading flag. A failed request keeps its part empty; `retry` asks
+ * again for every failed one that Home draws. Nothing is refreshed otherwise.
  */
 export function useHomeData(sources: HomeSources = HOME_SOURCES) {
-  const [content, setContent] = useState<HomeContent>(EMPTY)
-  const [loadingFlags, setLoadingFlags] = useState(ALL_LOADING)
+  const { requests, retry } = useRequests<HomeAnswers>("home", loadersOf(sources))
   const [notificationsOn, setNotificationsOn] = useState(true)
 
-  // Started in the commit that draws the loading view rather than after the next paint: every
-  // step of the video chain waits on the one before, so the first one leaves as soon as it can.
   useLayoutEffect(() => {
     let mounted = true
     sources.push
@@ -108,20 +118,6 @@ export function useHomeData(sources: HomeSources = HOME_SOURCES) {
         if (mounted) setNotificationsOn(granted)
       })
       .catch(() => undefined)
-    const requests = requestsOf(sources)
-    for (const name of HOME_REQUESTS) {
-      requests[name]()
-        .catch((error: unknown) => {
-          if (name === "fetchData") console.error(error)
-          return undefined
-        })
-        .then((patch) => {
-          // An answer after Home has gone is dropped.
-          if (!mounted) return
-          if (patch) setContent((previous) => ({ ...previous, ...patch }))
-          setLoadingFlags((previous) => ({ ...previous, [name]: false }))
-        })
-    }
     // While the requests are out, the HTML renderer gets ready for the content's first draw,
     // the one the member waits for; a task of its own lets the requests leave first.
     const preparing = setTimeout(prepareHtmlRenderer, 0)
@@ -148,6 +144,27 @@ export function useHomeData(sources: HomeSources = HOME_SOURCES) {
     setNotificationsOn(!turningOff)
   }
 
-  const loading = HOLDS_LOADING_VIEW.some((request) => loadingFlags[request])
-  return { ...content, loading, loadingFlags, notificationsOn, toggleNotifications }
+  const loadingFlags = Object.fromEntries(
+    HOME_REQUESTS.map((request) => [request, requests[request].loading]),
+  ) as Record<HomeRequest, boolean>
+  const content: HomeContent = {
+    events: requests.fetchEvents.value ?? [],
+    suggested: requests.fetchTrending.value ?? [],
+    media: requests.fetchLatest.value,
+    quickLinks: requests.fetchQuickLinks.value ?? [],
+    serviceTimes: requests.fetchServiceTimes.value ?? [],
+    homepageSettings: requests.fetchImageBg.value,
+    liveEvents: requests.fetchLive.value,
+    sections: requests.fetchData.value,
+  }
+  return {
+    ...content,
+    loading: HOLDS_LOADING_VIEW.some((request) => loadingFlags[request]),
+    loadingFlags,
+    /** Something Home draws could not be fetched. */
+    failed: SAID_WHEN_FAILED.some((request) => requests[request].failed),
+    retry: () => retry(SAID_WHEN_FAILED),
+    notificationsOn,
+    toggleNotifications,
+  }
 }

@@ -1,44 +1,37 @@
-import { useEffect, useState } from "react"
-
-import type { MediaItemResource } from "../services/videoPlatform.types"
+import type { MediaItemResource, SeriesResource } from "../services/videoPlatform.types"
 import { expandSeries } from "../services/videoPlatform"
+import { type Outcome, useRequest } from "../utils/useRequests"
 
 const FAILURE_TEXT = {
   series: "There was an error fetching the data",
   mediaItems: "There were errors fetching the media items",
 } as const
 
-interface Fetched {
-  /** The id the answer belongs to. */
-  id: string
-  items?: MediaItemResource[]
+interface Expansion {
+  series: SeriesResource
+  items: MediaItemResource[]
 }
 
 /**
- * The media items of the series at `id`, in the series' order, fetched when the screen first
- * shows and again for another series; an answer for a series no longer shown is dropped. They
- * stay none when the series lists none or a request failed, and a record without an id has
- * nothing to fetch.
+ * The series at `id` and its media items, in the series' order, fetched when the screen first
+ * shows, again for another series and on `retry`; an answer for a series no longer shown is
+ * dropped. `items` stays none when the series lists none or a request failed (`failed` tells
+ * which), and a record without an id has nothing to fetch.
  */
 export function useSeriesItems(id: string | undefined) {
-  const [fetched, setFetched] = useState<Fetched>()
+  const expansion = useRequest(id, async (): Promise<Outcome<Expansion>> => {
+    const answer = await expandSeries(id)
+    if (answer.kind === "ok") return { ok: true, value: answer }
+    console.error(FAILURE_TEXT[answer.failedStep], answer)
+    return { ok: false, problem: answer }
+  })
 
-  useEffect(() => {
-    if (!id) return
-    let current = true
-    void expandSeries(id).then((answer) => {
-      if (!current) return
-      if (answer.kind !== "ok") console.error(FAILURE_TEXT[answer.failedStep], answer)
-      const items = answer.kind === "ok" && answer.items.length > 0 ? answer.items : undefined
-      setFetched({ id, items })
-    })
-    return () => {
-      current = false
-    }
-  }, [id])
-
+  const items = expansion.value?.items
   return {
-    loading: !!id && fetched?.id !== id,
-    items: fetched?.id === id ? fetched?.items : undefined,
+    loading: expansion.loading,
+    failed: expansion.failed,
+    retry: expansion.retry,
+    items: items && items.length > 0 ? items : undefined,
+    series: expansion.value?.series,
   }
 }

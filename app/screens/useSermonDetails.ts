@@ -1,39 +1,27 @@
-import { useEffect, useState } from "react"
-
 import type { MediaItemResource } from "../services/videoPlatform.types"
 import { fetchMediaItem } from "../services/videoPlatform"
+import { type Outcome, useRequest } from "../utils/useRequests"
 import { firstProgressiveUrl } from "./videoRecords"
-
-interface Fetched {
-  /** The id the answer belongs to. */
-  id: string
-  item?: MediaItemResource
-}
 
 /**
  * The full document of the sermon a details screen shows, fetched at the record's id when the
- * screen first shows and again for another record; an answer for a record no longer shown is
- * dropped. A record without an id has nothing to fetch, so the screen shows what it holds.
+ * screen first shows, again for another record and on `retry`; an answer for a record no longer
+ * shown is dropped. A record without an id has nothing to fetch, so the screen shows what it
+ * holds.
  */
 export function useSermonDetails(id: string | undefined) {
-  const [fetched, setFetched] = useState<Fetched>()
+  const document = useRequest(id, async (): Promise<Outcome<MediaItemResource>> => {
+    const answer = await fetchMediaItem(id)
+    if (answer.kind === "ok") return { ok: true, value: answer.item }
+    console.error("There was an error fetching the data", answer)
+    return { ok: false, problem: answer }
+  })
 
-  useEffect(() => {
-    if (!id) return
-    let current = true
-    void fetchMediaItem(id).then((answer) => {
-      if (!current) return
-      if (answer.kind !== "ok") console.error("There was an error fetching the data", answer)
-      setFetched({ id, item: answer.kind === "ok" ? answer.item : undefined })
-    })
-    return () => {
-      current = false
-    }
-  }, [id])
-
-  const item = fetched?.id === id ? fetched?.item : undefined
+  const item = document.value
   return {
-    loading: !!id && fetched?.id !== id,
+    loading: document.loading,
+    failed: document.failed,
+    retry: document.retry,
     item,
     videoUrl: firstProgressiveUrl(item) ?? "",
     publicId: item?.attributes?.publicId ?? "",

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 
+import { takeSignedInLanding } from "../navigation/signedInLanding"
 import type { SignInProblem } from "../services/passwordlessSignIn"
 import type { AuthenticationStore } from "../stores/AuthenticationStore"
 
@@ -52,7 +53,8 @@ export function useSignIn(
     signedInHere.current = false
     let root = navigation
     for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent
-    root.reset({ index: 0, routes: [{ name: "Main", params: { screen: "Home" } }] })
+    // Home, or the screen whose address the member opened before signing in.
+    root.reset(takeSignedInLanding())
   }, [isAuthenticated, navigation])
 
   async function submit() {

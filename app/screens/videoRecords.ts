@@ -1,5 +1,6 @@
 import type { NavigationProp } from "@react-navigation/native"
 
+import { detailParams } from "../navigation/detailParams"
 import type { WatchStackParamList } from "../navigation/types"
 import type { FavouriteItem } from "../stores/MyFavouritesStore"
 import type { MediaItemResource, SeriesResource } from "../services/videoPlatform.types"
@@ -17,9 +18,9 @@ export function openVideoRecord(
   record: VideoRecord,
 ) {
   if (record.type === "Media-item") {
-    navigation.navigate("SermonDetails", { item: record }, { pop: true })
+    navigation.navigate("SermonDetails", detailParams(record), { pop: true })
   } else {
-    navigation.navigate("SeriesDetails", { item: record }, { pop: true })
+    navigation.navigate("SeriesDetails", detailParams(record), { pop: true })
   }
 }
 

@@ -6,7 +6,7 @@ import { Route, startRecordingServer } from "../../test/recordingServer"
 import { ChurchSiteClient, createChurchSiteClient } from "./churchSite"
 
 /** The queries of the app, each with the path it must ask for. */
-const QUERIES: [keyof ChurchSiteClient, string][] = [
+const QUERIES: [Exclude<keyof ChurchSiteClient, "fetchEvent">, string][] = [
   ["fetchUpcomingEvents", "/wp-json/wp/v2/mec-events?per_page=5&_embed"],
   ["fetchEventList", "/wp-json/wp/v2/mec-events?per_page=15&_embed"],
   ["fetchTrendingPosts", "/wp-json/wp/v2/trending?per_page=100"],
@@ -118,6 +118,34 @@ describe("against a small fixture in WordPress's answer shape", () => {
     expect(await site.fetchEventList()).toEqual(expected)
   })
 
+  test("one event is asked for at its id and read like the list's", async () => {
+    routes["/wp-json/wp/v2/mec-events/42?_embed"] = () => ({
+      body: { id: 42, title: { rendered: "Night &amp; Day" }, meta: { mec_read_more: "" } },
+    })
+    const result = await site.fetchEvent("42")
+    expect(result).toMatchObject({
+      kind: "ok",
+      record: { id: 42, title: { rendered: "Night &amp; Day" }, meta: { mec_read_more: "" } },
+    })
+    expect(server.requests.map((r) => r.path)).toEqual(["/wp-json/wp/v2/mec-events/42?_embed"])
+  })
+
+  test.each([
+    ["an unknown id", "7", { kind: "not-found" }],
+    ["a list instead of a post", "8", { kind: "bad-data" }],
+  ])("%s is a failed request for one event", async (_name, id, expected) => {
+    routes["/wp-json/wp/v2/mec-events/8"] = () => ({ body: [] })
+    expect(await site.fetchEvent(id)).toEqual(expected)
+  })
+
+  test.each(["", "../users", "12?per_page=100", "1/2", "ab"])(
+    "an id that is no post number (%j) reaches no path",
+    async (id) => {
+      expect(await site.fetchEvent(id)).toEqual({ kind: "not-found" })
+      expect(server.requests).toEqual([])
+    },
+  )
+
   test("no answer within the time bound gives a timeout", async () => {
     routes["/wp-json/wp/v2/trending"] = () => new Promise(() => undefined)
     const slow = createChurchSiteClient({ url: server.url, timeout: 150 })
@@ -157,6 +185,9 @@ describe("against the local church site", () => {
     }
     expect(list.records.some((event) => event.meta?.mec_read_more === "")).toBe(true)
     expect(list.records.some((event) => event.title?.rendered?.includes("&#"))).toBe(true)
+    const first = list.records[0]
+    const one = await site.fetchEvent(String(first.id))
+    expect(one.kind === "ok" && one.record).toEqual(first)
   })
 
   test("Home's records carry every field the screens draw", async () => {

@@ -20,6 +20,7 @@ import type {
 import { JsonObject, readList, readNumber, readObject, readText } from "./readJson"
 
 export type ChurchSiteResult<T> = { kind: "ok"; records: T[] } | GeneralApiProblem
+export type ChurchSiteRecordResult<T> = { kind: "ok"; record: T } | GeneralApiProblem
 
 export interface ChurchSiteConfig {
   /** Scheme, host and port of the site, without a trailing slash. */
@@ -118,6 +119,8 @@ export interface ChurchSiteClient {
   fetchUpcomingEvents(): Promise<ChurchSiteResult<ChurchEvent>>
   /** The fifteen newest events, for the events list. */
   fetchEventList(): Promise<ChurchSiteResult<ChurchEvent>>
+  /** One event by its id, for its details opened by address. */
+  fetchEvent(id: string): Promise<ChurchSiteRecordResult<ChurchEvent>>
   fetchTrendingPosts(): Promise<ChurchSiteResult<TrendingPost>>
   /** Newest first: element 0 is the latest message. */
   fetchSermonMessages(): Promise<ChurchSiteResult<SermonMessage>>
@@ -136,30 +139,51 @@ export function createChurchSiteClient(
     http.deleteHeader("Content-Type"),
   )
 
-  async function list<T>(
-    typeAndQuery: string,
-    read: (post: JsonObject) => T,
-  ): Promise<ChurchSiteResult<T>> {
+  type Body = { kind: "ok"; data: unknown } | GeneralApiProblem
+
+  async function get(typeAndQuery: string): Promise<Body> {
     try {
       const response = await (await client()).get<unknown>(`/wp-json/wp/v2/${typeAndQuery}`)
       if (!response.ok)
         return getGeneralApiProblem(response) ?? { kind: "unknown", temporary: true }
-      const posts = readList(response.data)
-      if (!posts) return { kind: "bad-data" }
-      const records: T[] = []
-      for (const post of posts) {
-        const fields = readObject(post)
-        if (fields) records.push(read(fields))
-      }
-      return { kind: "ok", records }
+      return { kind: "ok", data: response.data }
     } catch {
       return { kind: "bad-data" }
     }
   }
 
+  async function list<T>(
+    typeAndQuery: string,
+    read: (post: JsonObject) => T,
+  ): Promise<ChurchSiteResult<T>> {
+    const body = await get(typeAndQuery)
+    if (body.kind !== "ok") return body
+    const posts = readList(body.data)
+    if (!posts) return { kind: "bad-data" }
+    const records: T[] = []
+    for (const post of posts) {
+      const fields = readObject(post)
+      if (fields) records.push(read(fields))
+    }
+    return { kind: "ok", records }
+  }
+
+  async function one<T>(
+    typeAndQuery: string,
+    read: (post: JsonObject) => T,
+  ): Promise<ChurchSiteRecordResult<T>> {
+    const body = await get(typeAndQuery)
+    if (body.kind !== "ok") return body
+    const fields = readObject(body.data)
+    return fields ? { kind: "ok", record: read(fields) } : { kind: "bad-data" }
+  }
+
   return {
     fetchUpcomingEvents: () => list("mec-events?per_page=5&_embed", readers.event),
     fetchEventList: () => list("mec-events?per_page=15&_embed", readers.event),
+    // The id comes from an address: only a post number may reach the path.
+    fetchEvent: async (id) =>
+      /^\d{1,12}$/.test(id) ? one(`mec-events/${id}?_embed`, readers.event) : { kind: "not-found" },
     fetchTrendingPosts: () => list("trending?per_page=100", readers.trending),
     fetchSermonMessages: () => list("messages?per_page=100", readers.message),
     fetchQuickLinks: () => list("quick_links?per_page=100&_embed", readers.quickLink),
@@ -179,6 +203,7 @@ export function churchSitePage(path: string): string {
 export const {
   fetchUpcomingEvents,
   fetchEventList,
+  fetchEvent,
   fetchTrendingPosts,
   fetchSermonMessages,
   fetchQuickLinks,

@@ -177,30 +177,72 @@ describe("the row chain", () => {
     expect(contents[0].arrived).toBeGreaterThan(lastRowAnswer)
   })
 
-  const broken: [string, (r: Record<string, Route>) => void][] = [
-    ["one failing row", (r) => (r[`${API}/rows/2`] = () => ({ status: 500, body: {} }))],
-    [
-      "a failing content list",
-      (r) => (r[`${API}/rows/3/content`] = () => ({ status: 503, body: {} })),
-    ],
-    [
-      "a row without content",
-      (r) => (r[`${API}/rows/2`] = () => ok({ attributes: { heading: "x" } })),
-    ],
+  const brokenPage: [string, (r: Record<string, Route>) => void][] = [
     ["a page without rows member", (r) => (r[`${API}/pages/1`] = () => ok({ relationships: {} }))],
     ["a navigation list without items", (r) => (r[NAVIGATION] = () => ok([]))],
-    ["content that is not a list", (r) => (r[`${API}/rows/1/content`] = () => ok({ id: "x" }))],
-    ["a body that is not JSON", (r) => (r[`${API}/rows/1`] = () => ({ body: "<html>" }))],
+    ["a failing page", (r) => (r[`${API}/pages/1`] = () => ({ status: 503, body: {} }))],
     [
-      "a row whose content id names another host",
-      (r) => (r[`${API}/rows/1`] = () => ok({ attributes: {}, content: { id: "//127.0.0.2/x" } })),
+      "every row failing",
+      (r) => {
+        for (const n of [1, 2, 3]) r[`${API}/rows/${n}`] = () => ({ status: 500, body: {} })
+      },
     ],
   ]
-  test.each(broken)("%s gives no list at all", async (_name, breakIt) => {
+  test.each(brokenPage)("%s gives no list at all", async (_name, breakIt) => {
     breakIt(routes)
     const result = await client().fetchData({ featured: true })
     expect(result.kind).not.toBe("ok")
     expect(server.matching(`${API}/media-items/`)).toEqual([])
+  })
+
+  // The broken row, and the titles of the rows that are left.
+  const brokenRow: [string, (r: Record<string, Route>) => void, string[]][] = [
+    [
+      "a failing row",
+      (r) => (r[`${API}/rows/2`] = () => ({ status: 500, body: {} })),
+      ["New This Week", "Seasonal"],
+    ],
+    [
+      "a failing content list",
+      (r) => (r[`${API}/rows/3/content`] = () => ({ status: 503, body: {} })),
+      ["New This Week", "Sermon Archive"],
+    ],
+    [
+      "a row without content",
+      (r) => (r[`${API}/rows/2`] = () => ok({ attributes: { heading: "x" } })),
+      ["New This Week", "Seasonal"],
+    ],
+    [
+      "content that is not a list",
+      (r) => (r[`${API}/rows/1/content`] = () => ok({ id: "x" })),
+      ["Sermon Archive", "Seasonal"],
+    ],
+    [
+      "a row body that is not JSON",
+      (r) => (r[`${API}/rows/1`] = () => ({ body: "<html>" })),
+      ["Sermon Archive", "Seasonal"],
+    ],
+    [
+      "a row whose content id names another host",
+      (r) => (r[`${API}/rows/1`] = () => ok({ attributes: {}, content: { id: "//127.0.0.2/x" } })),
+      ["Sermon Archive", "Seasonal"],
+    ],
+  ]
+  test.each(brokenRow)("%s is left out; the other rows stay", async (_name, breakIt, titles) => {
+    breakIt(routes)
+    const result = await client().fetchData({ featured: true })
+    expect(result.kind === "ok" && result.sections.map((section) => section.title)).toEqual(titles)
+    // The featured item is the first item of the first row that is left.
+    expect(result.kind === "ok" && result.featuredPublicId).toBe(
+      titles[0] === "New This Week" ? "pub1" : "pub3",
+    )
+  })
+
+  test("rows that failed beside rows with nothing in them fail the page", async () => {
+    routes[`${API}/rows/1`] = () => ({ status: 500, body: {} })
+    routes[`${API}/rows/2/content`] = () => ok([])
+    routes[`${API}/rows/3/content`] = () => ok([])
+    expect((await client().fetchData()).kind).not.toBe("ok")
   })
 
   test("a page without rows gives an empty list, and the featured id stays empty", async () => {
@@ -318,13 +360,22 @@ describe("media item", () => {
     )
   })
 
-  test.each([undefined, "https://127.0.0.2/api/x", "//127.0.0.2/x", ""])(
-    "an id that is not a path here (%s) is refused without a request",
-    async (id) => {
-      expect((await client().fetchMediaItem(id)).kind).toBe("bad-data")
-      expect(server.requests).toEqual([])
-    },
-  )
+  test.each([
+    undefined,
+    "https://127.0.0.2/api/x",
+    "//127.0.0.2/x",
+    "",
+    // Ids also come from addresses: none may step out of its path.
+    `${API}/media-items/../../../admin`,
+    `${API}/media-items/1?include=all`,
+    `${API}/media-items/1#x`,
+    `${API}/media-items/%2e%2e/1`,
+    "/\\127.0.0.2/x",
+    `${API}/media-items/ 1`,
+  ])("an id that is not a path here (%s) is refused without a request", async (id) => {
+    expect((await client().fetchMediaItem(id)).kind).toBe("bad-data")
+    expect(server.requests).toEqual([])
+  })
 })
 
 test("the live group gives its included list, asked with include=currentEvent", async () => {

@@ -53,10 +53,15 @@ const BAD_DATA: VideoPlatformProblem = { kind: "bad-data" }
 
 // ---- reading documents -------------------------------------------------------------------
 
-/** A resource id is a path on the API host; anything else (another host) is refused. */
+/**
+ * A resource id is a path on the API host; anything else (another host) is refused. Ids also
+ * come from addresses that anyone may write, so one that could step out of its path (a dot
+ * segment, a query, a fragment, an escape, a backslash or a blank) is refused too.
+ */
 function readPath(value: unknown): string | undefined {
   const path = readText(value)
-  return path !== undefined && /^\/(?![/\\])/.test(path) ? path : undefined
+  if (path === undefined || !/^\/(?![/\\])/.test(path)) return undefined
+  return /[?#%\\\s]|(^|\/)\.\.?(\/|$)/.test(path) ? undefined : path
 }
 
 function readReference(value: unknown): ResourceReference | undefined {
@@ -214,6 +219,24 @@ export function createVideoPlatformClient(
     }
   }
 
+  /** A row document and its content: one `MediaSection`, or why it cannot be had. */
+  async function readSection(
+    rowDocument: JsonObject,
+  ): Promise<MediaSection | VideoPlatformProblem> {
+    const row = readObject(rowDocument.data)
+    const attributes = readObject(row?.attributes)
+    const contentId = readPath(readObject(row?.content)?.id)
+    if (!contentId) return BAD_DATA
+    const content = await getDocument(contentId)
+    if (content.kind !== "ok") return content
+    const entries = readList(content.document.data)
+    if (!entries) return BAD_DATA
+    return {
+      title: readText(attributes?.heading) || readText(attributes?.sourceHeading) || "",
+      content: objects(entries).map(readContentEntry),
+    }
+  }
+
   async function fetchSections(): Promise<SectionsResult> {
     const navigation = await getDocument(
       "/api/bc/v1/vae/navigation-items",
@@ -232,25 +255,16 @@ export function createVideoPlatformClient(
     const rowAnswers = await Promise.all(
       rowReferences.map((reference) => getDocument(readPath(readObject(reference)?.id))),
     )
-    const failedRow = rowAnswers.find((answer) => answer.kind !== "ok")
-    if (failedRow) return failedRow
 
+    // A row that cannot be had is left out; the page fails when that leaves nothing to show.
     const sections: MediaSection[] = []
+    let failure: VideoPlatformProblem | undefined
     for (const answer of rowAnswers) {
-      if (answer.kind !== "ok") return answer
-      const row = readObject(answer.document.data)
-      const attributes = readObject(row?.attributes)
-      const contentId = readPath(readObject(row?.content)?.id)
-      if (!contentId) return BAD_DATA
-      const content = await getDocument(contentId)
-      if (content.kind !== "ok") return content
-      const entries = readList(content.document.data)
-      if (!entries) return BAD_DATA
-      sections.push({
-        title: readText(attributes?.heading) || readText(attributes?.sourceHeading) || "",
-        content: objects(entries).map(readContentEntry),
-      })
+      const section = answer.kind === "ok" ? await readSection(answer.document) : answer
+      if ("title" in section) sections.push(section)
+      else failure ??= section
     }
+    if (failure && !sections.some((section) => section.content.length > 0)) return failure
     return { kind: "ok", sections }
   }
 

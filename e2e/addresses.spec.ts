@@ -1,0 +1,214 @@
+// Every screen a member reaches has an address of its own: it comes back on reload, opens from a
+// copied link (straight away when signed in, after the sign-in form when not), never holds a
+// serialised record, and the browser's Back and Forward walk the screens in the order seen.
+import type { Browser, Page } from "@playwright/test"
+import { decodeHTML } from "entities"
+import { expect, requestCode, test, typeCode, type DevControl } from "./fixtures"
+
+interface ScreenCase {
+  name: string
+  /** The address's path once the screen shows. */
+  path: RegExp
+  /** From Home, as a member gets there. */
+  open: (page: Page) => Promise<void>
+  /** The screen with its content; `churchSite` is the website's address. */
+  shows: (page: Page, churchSite: string) => Promise<void>
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`).click()
+
+async function openWatch(page: Page) {
+  await tab(page, "watch")
+  await expect(page.getByTestId("watch-featured")).toBeVisible()
+}
+
+const row = (page: Page, title: string) =>
+  page.getByTestId("media-list").filter({ has: page.getByText(title, { exact: true }) })
+
+async function firstEventTitle(churchSite: string): Promise<string> {
+  const response = await fetch(`${churchSite}/wp-json/wp/v2/mec-events?per_page=15&_embed`)
+  const [event] = (await response.json()) as { title: { rendered: string } }[]
+  return decodeHTML(event.title.rendered)
+}
+
+const SCREENS: ScreenCase[] = [
+  {
+    name: "Watch",
+    path: /^\/watch$/,
+    open: openWatch,
+    shows: (page) =>
+      expect(page.getByTestId("watch-featured")).toContainText("Grace Unfolded — Part 2"),
+  },
+  {
+    name: "a sermon",
+    path: /^\/sermon\/[^/?]+$/,
+    async open(page) {
+      await openWatch(page)
+      await row(page, "Sermon Archive").getByRole("button", { name: "An Open Table" }).click()
+    },
+    async shows(page) {
+      const details = page.getByTestId("sermon-details-screen")
+      await expect(details).toBeVisible()
+      await expect(details.getByText("An Open Table")).toBeVisible()
+      await expect(page.getByText("Hospitality as the first language of faith.")).toBeVisible()
+    },
+  },
+  {
+    name: "a series",
+    path: /^\/series\/[^/?]+$/,
+    async open(page) {
+      await openWatch(page)
+      const seasonal = row(page, "Seasonal")
+      await seasonal.scrollIntoViewIfNeeded()
+      await seasonal.getByRole("button", { name: "Psalms at Evening", exact: true }).click()
+    },
+    async shows(page) {
+      const cards = page.getByTestId("series-sermon-card")
+      await expect(cards).toHaveCount(2)
+      await expect(cards.nth(0)).toContainText("Psalms at Evening: Psalm 23")
+    },
+  },
+  {
+    name: "Events",
+    path: /^\/events$/,
+    open: (page) => tab(page, "events"),
+    shows: (page) => expect(page.getByTestId("event-card").first()).toBeVisible(),
+  },
+  {
+    name: "an event",
+    path: /^\/event\/\d+$/,
+    async open(page) {
+      await tab(page, "events")
+      await page.getByTestId("event-card").first().click()
+    },
+    async shows(page, churchSite) {
+      await expect(page.getByTestId("event-details")).toContainText(
+        await firstEventTitle(churchSite),
+      )
+      await expect(page.getByTestId("event-details")).not.toContainText("No Description")
+    },
+  },
+  {
+    name: "Give",
+    path: /^\/give$/,
+    open: (page) => tab(page, "give"),
+    shows: (page) => expect(page.getByText("Tithe Calculator")).toBeVisible(),
+  },
+  {
+    name: "Profile",
+    path: /^\/profile$/,
+    async open(page) {
+      await page.getByLabel("settings").click()
+      await page.getByRole("button", { name: "Profile" }).click()
+    },
+    shows: (page) => expect(page.getByText("Delete Account")).toBeVisible(),
+  },
+]
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url())
+  return decodeURIComponent(url.pathname) + url.search
+}
+
+async function expectAddress(page: Page, screen: ScreenCase) {
+  await expect
+    .poll(() => new URL(page.url()).pathname, { message: screen.name })
+    .toMatch(screen.path)
+  expect(page.url()).not.toContain("[object")
+  expect(pathOf(page)).not.toContain("[object")
+}
+
+/** Signs in on the form that shows, for a member who already has an account. */
+async function signInHere(page: Page, dev: DevControl, email: string) {
+  await expect(page.getByTestId("login-screen")).toBeVisible()
+  const before = (await dev.mailedCodes(email)).length
+  await requestCode(page, email)
+  await typeCode(page, await dev.mailedCode(email, before))
+  await page.getByTestId("pin-confirm").click()
+  await expect(page.getByTestId("pin-modal")).toHaveCount(0)
+}
+
+async function inNewContext(
+  browser: Browser,
+  storageState: object | undefined,
+  run: (page: Page) => Promise<void>,
+) {
+  const context = await browser.newContext({ storageState: storageState as never })
+  try {
+    await run(await context.newPage())
+  } finally {
+    await context.close()
+  }
+}
+
+for (const screen of SCREENS) {
+  test(`${screen.name}: its address, reload, a copied address signed in and signed out`, async ({
+    page,
+    context,
+    browser,
+    signIn,
+    dev,
+    serviceUrls,
+  }) => {
+    const site = serviceUrls.churchSite
+    const email = await signIn()
+    await screen.open(page)
+    await screen.shows(page, site)
+    await expectAddress(page, screen)
+    const address = page.url()
+
+    await page.reload()
+    await screen.shows(page, site)
+    expect(page.url()).toBe(address)
+
+    const signedIn = await context.storageState()
+    await inNewContext(browser, signedIn, async (copied) => {
+      await copied.goto(address)
+      await screen.shows(copied, site)
+      expect(copied.url()).toBe(address)
+    })
+
+    await inNewContext(browser, undefined, async (copied) => {
+      await copied.goto(address)
+      await signInHere(copied, dev, email)
+      await screen.shows(copied, site)
+      await expectAddress(copied, screen)
+    })
+  })
+}
+
+test("Back and Forward walk three tabs and a details screen in the order seen", async ({
+  page,
+  signIn,
+}) => {
+  await signIn()
+  const at = async (name: string, path: RegExp) => {
+    await expect(page.getByTestId(`tab-${name}`)).toHaveAttribute("aria-selected", "true")
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(path)
+  }
+  await at("home", /^\/(home)?$/)
+  await tab(page, "watch")
+  await at("watch", /^\/watch$/)
+  await tab(page, "events")
+  await at("events", /^\/events$/)
+  await page.getByTestId("event-card").first().click()
+  await expect(page.getByTestId("event-details")).toBeVisible()
+  await at("events", /^\/event\/\d+$/)
+
+  await page.goBack()
+  await at("events", /^\/events$/)
+  await expect(page.getByTestId("event-details")).toHaveCount(0)
+  await page.goBack()
+  await at("watch", /^\/watch$/)
+  await page.goBack()
+  await at("home", /^\/(home)?$/)
+  await expect(page.getByTestId("home-screen")).toBeVisible()
+
+  await page.goForward()
+  await at("watch", /^\/watch$/)
+  await page.goForward()
+  await at("events", /^\/events$/)
+  await page.goForward()
+  await expect(page.getByTestId("event-details")).toBeVisible()
+  await at("events", /^\/event\/\d+$/)
+})
