@@ -2,12 +2,15 @@
 module.exports = {
   preset: "jest-expo",
   testEnvironment: "<rootDir>/test/environment.js",
-  setupFiles: ["<rootDir>/test/setup.ts"],
+  setupFiles: ["<rootDir>/test/setup.ts", "<rootDir>/test/knownWarnings.ts"],
   setupFilesAfterEnv: [
     "<rootDir>/test/unmountAtTestEnd.ts",
     "<rootDir>/test/failOnConsoleError.ts",
     "<rootDir>/test/setupAfterEnv.ts",
   ],
+  // Fake timers leave performance.now alone: the HTML renderer warns of rapid redraws when that
+  // clock reads less than a few milliseconds, as a faked one does when it starts at zero.
+  fakeTimers: { doNotFake: ["performance"] },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/bench/", "/dist-bench-blank/"],
   // The benchmark writes a small app of its own there.
   modulePathIgnorePatterns: ["<rootDir>/dist-bench-blank/"],

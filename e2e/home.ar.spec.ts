@@ -1,5 +1,6 @@
 // Home in Arabic: the page runs right to left and the drawer comes from the right.
 import { expect, test } from "./fixtures"
+import { expectDrawerRowsWhole } from "./homeDrawer"
 
 test("in Arabic the page and the drawer are mirrored", async ({ page, signIn }) => {
   await signIn()
@@ -25,4 +26,13 @@ test("in Arabic the page and the drawer are mirrored", async ({ page, signIn }) 
   const glyph = (await row.locator("div").first().boundingBox())!
   const name = (await row.getByText("Profile").boundingBox())!
   expect(glyph.x).toBeGreaterThan(name.x)
+})
+
+test.describe("at 390 × 844", () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test("the drawer holds every row's label whole and the switch", async ({ page, signIn }) => {
+    await signIn()
+    await expectDrawerRowsWhole(page)
+  })
 })

@@ -2,6 +2,7 @@
 // hostile content that must neither crash the page nor run.
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
+import { expectDrawerRowsWhole } from "./homeDrawer"
 
 /**
  * The embedded YouTube player's own page always loads YouTube's script. It is answered here
@@ -147,3 +148,17 @@ test("hostile and malformed church content draws Home and runs no script", async
   expect(policyRefusals.filter((refusal) => !refusal.includes("127.0.0.1:9/none.png"))).toEqual([])
   policyRefusals.length = 0
 })
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport })
+
+    test("the drawer holds every row's label whole and the switch", async ({ page, signIn }) => {
+      await signIn()
+      await expectDrawerRowsWhole(page)
+    })
+  })
+}

@@ -73,3 +73,12 @@ for (const family of [
     default: mockGlyphs(family),
   }))
 }
+
+// The preset's native constants name React Native 1000.0.0, which sends libraries that branch
+// on the version down their paths for old releases (and into its deprecation warnings): name
+// the installed one.
+{
+  const { Platform } = require("react-native")
+  const [major, minor, patch] = require("react-native/package.json").version.split(".").map(Number)
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch })
+}

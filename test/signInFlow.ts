@@ -34,6 +34,14 @@ export async function signedInMember(pool: LocalUserPool, email: string): Promis
   if (!isSignedIn) throw new Error("the member could not sign in")
 }
 
+/** The auth library warns whenever it is pointed at a pool of its own address, as here. */
+function hushCustomEndpointWarning() {
+  const warn = console.warn
+  jest.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes("custom Amazon Amazon Cognito User Pool endpoint")) warn(...args)
+  })
+}
+
 /**
  * A local pool for a whole test file: started once, pointed at and reset before each test
  * (with the auth library's custom-endpoint warning hushed), stopped at the end. The object is
@@ -48,9 +56,9 @@ export function localPoolForFile(): LocalUserPool {
   }, AUTH_LIBRARY_LOAD_MS)
   afterAll(() => pool.stop())
   beforeEach(async () => {
+    hushCustomEndpointWarning()
     usePool(pool)
     await freshStart(pool)
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
   })
   afterEach(() => jest.restoreAllMocks())
   return pool

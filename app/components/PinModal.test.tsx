@@ -93,3 +93,15 @@ test("Confirm does nothing while disabled; resend and close reach the caller and
   expect(handlers.onClose).toHaveBeenCalledTimes(1)
   expect(boxValues()[0]).toBe("5")
 })
+
+test.each([
+  ["six digits send the code and empty the boxes", "123456", false, ["123456"]],
+  ["fewer than six send nothing", "12345", false, []],
+  ["nothing is sent while Confirm is disabled", "123456", true, []],
+])("Enter in a box: %s", (_case, typed, confirmIsDisabled, sent) => {
+  const { onVerifyOTP } = renderModal({ confirmIsDisabled })
+  ;[...typed].forEach((digit, index) => fireEvent.changeText(box(index), digit))
+  fireEvent(box(typed.length - 1), "submitEditing")
+  expect(onVerifyOTP.mock.calls.map(([code]) => code)).toEqual(sent)
+  if (sent.length) expect(boxValues()).toEqual(["", "", "", "", "", ""])
+})

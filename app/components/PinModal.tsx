@@ -62,6 +62,11 @@ export const PinModal = observer(function PinModal(props: PinModalProps) {
     setOtp(emptyCode())
   }
 
+  // Enter in any box sends the code once all six digits are in, as Confirm would.
+  function handleSubmitEditing() {
+    if (!confirmIsDisabled && otp.join("").length === CODE_LENGTH) handleVerifyOTPButton()
+  }
+
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
       <View style={[$content, style]} testID="pin-modal">
@@ -109,6 +114,8 @@ export const PinModal = observer(function PinModal(props: PinModalProps) {
               keyboardType="number-pad"
               onChangeText={(text) => handleInput(index, text)}
               onKeyPress={(event) => handleKeyPress(index, event)}
+              onSubmitEditing={handleSubmitEditing}
+              returnKeyType="done"
               accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
               testID={`pin-box-${index}`}
             />

@@ -156,7 +156,10 @@ describe("the banner", () => {
 
   // The live rule reads the present at each draw.
   async function showHomeAt(now: string, sources: ReturnType<typeof stubHomeSources>) {
-    jest.useFakeTimers({ now: new Date(now), doNotFake: ["nextTick", "setImmediate"] })
+    jest.useFakeTimers({
+      now: new Date(now),
+      doNotFake: ["nextTick", "setImmediate", "performance"],
+    })
     await showHome(sources)
   }
   const withLive = (hls?: string) => stubHomeSources({}, [liveEvent(hls)])

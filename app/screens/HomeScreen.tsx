@@ -77,6 +77,10 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
     return <LoadingView testID="home-loading" />
   }
 
+  // On the web 30 % of the window, but never narrower than the phones' drawer that its rows
+  // are laid out for, nor wider than the window.
+  const drawerWidth =
+    Platform.OS === "web" ? Math.min(width, Math.max(width * 0.3, DRAWER_WIDTH)) : DRAWER_WIDTH
   const live = isLiveNow(home.liveEvents, now())
   const liveUrl = liveStreamUrl(home.liveEvents)
   const background = home.homepageSettings?.acf?.mobile_app_homepage?.url
@@ -91,7 +95,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   function handleQuickLinksDetailsPress(item: QuickLink) {
     setQuickLinkPressed(item)
     const route = item.acf?.app_link
-    if (route) navigation.dispatch(CommonActions.navigate({ name: route }))
+    if (route) navigation.dispatch(CommonActions.navigate(route))
     else setDetailShown(true)
   }
 
@@ -121,7 +125,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
       drawerType="slide"
       drawerPosition={isRTL ? "right" : "left"}
       direction={isRTL ? "rtl" : "ltr"}
-      drawerStyle={{ width: Platform.OS === "web" ? width * 0.3 : DRAWER_WIDTH }}
+      drawerStyle={{ width: drawerWidth }}
       overlayStyle={{ backgroundColor: drawerOpen ? colors.palette.overlay20 : "transparent" }}
       content={
         hiddenPartsShown

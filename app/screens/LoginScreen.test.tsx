@@ -119,6 +119,22 @@ describe("with the local user pool", () => {
     expect(store.authenticationStore.isAuthenticated).toBe(true)
   })
 
+  test("Enter in the field sends the code and Enter in the boxes sends six digits", async () => {
+    await pool.addMember("keys@example.org")
+    const { store } = renderWithStore(<AppNavigator />)
+    await screen.findByTestId("login-screen")
+    fireEvent(emailField(), "submitEditing")
+    expect(await screen.findByText("Email is required")).toBeTruthy()
+    fireEvent.changeText(emailField(), "keys@example.org")
+    fireEvent(emailField(), "submitEditing")
+    await modalFor("keys@example.org")
+    const [code] = await pool.codes("keys@example.org")
+    fireEvent.changeText(box(0), code)
+    fireEvent(box(5), "submitEditing")
+    expect(await screen.findByTestId("home-screen")).toBeTruthy()
+    expect(store.authenticationStore.isAuthenticated).toBe(true)
+  })
+
   test.each([
     // What the empty-path link gives: the root stack's own Login, not the one inside Auth.
     ["where the empty-path link leads", [{ name: "Login" }]],

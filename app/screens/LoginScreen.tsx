@@ -50,6 +50,13 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
     return () => resetSignInFields()
   }, [isAuthenticating, resetSignInFields])
 
+  // SUBMIT, or Enter in the field while SUBMIT can be pressed.
+  function submit() {
+    if (signIn.submitDisabled) return
+    loadPinModal().catch(() => undefined)
+    void signIn.submit()
+  }
+
   if (loading) {
     return (
       <ImageBackground source={loginBackground} style={$background}>
@@ -89,6 +96,8 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
           autoComplete="email"
           autoCorrect={false}
           keyboardType="email-address"
+          returnKeyType="send"
+          onSubmitEditing={submit}
           placeholderTx="loginScreen.emailFieldPlaceholder"
           helper={submitted && errorText ? errorText : undefined}
           status={submitted && errorText ? "error" : undefined}
@@ -98,10 +107,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
         <Button
           tx="loginScreen.submit"
           style={$submit}
-          onPress={() => {
-            loadPinModal().catch(() => undefined)
-            void signIn.submit()
-          }}
+          onPress={submit}
           disabled={signIn.submitDisabled}
           accessibilityLabel="Submit"
           accessibilityState={{ disabled: signIn.submitDisabled }}

@@ -73,16 +73,26 @@ test("a change just before the app goes away is still written", async () => {
 })
 
 test.each([
-  ["not JSON", "{not json"],
+  // Storage itself reads unparsable text as nothing stored; only a snapshot that fails to apply
+  // is dropped with a warning.
+  ["not JSON", "{not json", []],
   [
     "a snapshot of the wrong shape",
     JSON.stringify({ authenticationStore: { isAuthenticated: "yes" } }),
+    ["Dropping an unreadable stored state"],
   ],
-  ["a favourite without its id", JSON.stringify({ myFavoritesStore: { items: [{ id: "/x" }] } })],
-])("%s starts with defaults and no crash", async (_name, stored) => {
+  [
+    "a favourite without its id",
+    JSON.stringify({ myFavoritesStore: { items: [{ id: "/x" }] } }),
+    ["Dropping an unreadable stored state"],
+  ],
+])("%s starts with defaults and no crash", async (_name, stored, warnings) => {
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
   await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, stored)
   const { store, dispose } = await start()
   expect(getSnapshot(store)).toEqual(getSnapshot(RootStoreModel.create({})))
+  expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings)
+  warn.mockRestore()
   dispose()
 })
 
