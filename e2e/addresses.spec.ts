@@ -98,7 +98,7 @@ const SCREENS: ScreenCase[] = [
     name: "Profile",
     path: /^\/profile$/,
     async open(page) {
-      await page.getByLabel("settings").click()
+      await page.getByLabel("Settings", { exact: true }).click()
       await page.getByRole("button", { name: "Profile" }).click()
     },
     shows: (page) => expect(page.getByText("Delete Account")).toBeVisible(),

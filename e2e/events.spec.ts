@@ -64,7 +64,7 @@ test("an event's details and its Sign Up page", async ({ page, context, signIn, 
   expect(signUpPage.url()).toBe(registration)
   await expect(signUpPage.locator("h1")).toBeVisible()
 
-  await page.getByLabel("caretLeft", { exact: true }).click()
+  await page.getByLabel("Back", { exact: true }).click()
   await expect(page.getByTestId("events-screen")).toBeVisible()
   await expect(details).toHaveCount(0)
 })
@@ -120,7 +120,7 @@ test("malformed event records neither crash the list or details nor run a script
   await page.getByText("bad link").click()
   await page.getByText("Body").click()
   await page.getByTestId("SignUp").click()
-  await page.getByLabel("caretLeft", { exact: true }).click()
+  await page.getByLabel("Back", { exact: true }).click()
 
   await cards.nth(0).click()
   await expect(details).toContainText("No Description")

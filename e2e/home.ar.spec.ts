@@ -8,7 +8,7 @@ test("in Arabic the page and the drawer are mirrored", async ({ page, signIn }) 
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl")
   const width = page.viewportSize()!.width
 
-  const settings = page.getByLabel("settings")
+  const settings = page.getByLabel("Settings", { exact: true })
   const button = (await settings.boundingBox())!
   expect(button.x).toBeGreaterThan(width / 2)
 

@@ -44,7 +44,7 @@ test("after sign-in Home shows the church's picture, message, trending, campuses
 
 test("the drawer opens and its Profile row reaches Profile", async ({ page, signIn }) => {
   const email = await signIn()
-  await page.getByLabel("settings").click()
+  await page.getByLabel("Settings", { exact: true }).click()
   await expect(page.getByTestId("home-drawer")).toBeInViewport()
   await expect(
     page.getByText("ON", { exact: true }).or(page.getByText("OFF", { exact: true })),
@@ -60,7 +60,7 @@ test("Prayer opens the church website's prayer page in a new tab", async ({
   serviceUrls,
 }) => {
   await signIn()
-  await page.getByLabel("settings").click()
+  await page.getByLabel("Settings", { exact: true }).click()
   const opened = context.waitForEvent("page")
   await page.getByRole("link", { name: "Prayer" }).click()
   const tab = await opened

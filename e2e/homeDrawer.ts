@@ -20,7 +20,7 @@ const inside = (inner: Box, outer: Box) =>
 
 /** Opens the drawer from the header and checks its rows by their boxes. */
 export async function expectDrawerRowsWhole(page: Page) {
-  await page.getByLabel("settings").click()
+  await page.getByLabel("Settings", { exact: true }).click()
   const drawer = page.getByTestId("home-drawer")
   await expect(drawer).toBeInViewport({ ratio: 1 })
   // The slide has ended when the drawer's box stays put.

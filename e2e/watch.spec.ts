@@ -31,7 +31,8 @@ async function expectPlaying(page: Page) {
 }
 
 /** The header's back control of the screen on top; the screens below keep theirs. */
-const back = (page: Page) => page.getByLabel("caretLeft").filter({ visible: true }).click()
+const back = (page: Page) =>
+  page.getByLabel("Back", { exact: true }).filter({ visible: true }).click()
 
 async function closePlayer(page: Page) {
   await page.getByRole("button", { name: "Close" }).click()

@@ -8,7 +8,7 @@ import {
   ViewStyle,
 } from "react-native"
 
-import { isRTL, translate } from "../i18n"
+import { isRTL, translate, type TxKeyPath } from "../i18n"
 import { colors, spacing } from "../theme"
 import { ExtendedEdge, useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
 import { Icon, IconTypes } from "./Icon"
@@ -53,6 +53,25 @@ export interface HeaderActionProps {
   txOptions?: TextProps["txOptions"]
   onPress?: TouchableOpacityProps["onPress"]
   ActionComponent?: ReactElement
+}
+
+/**
+ * What an icon action is called for assistive technology, by icon: a translation key where
+ * the tables have one, else the words. An icon without an entry is called by its key.
+ */
+const ICON_ACTION_LABELS: Partial<Record<IconTypes, { tx: TxKeyPath } | { text: string }>> = {
+  caretLeft: { tx: "common.back" },
+  back: { tx: "common.back" },
+  settings: { text: "Settings" },
+  menu: { text: "Menu" },
+  x: { text: "Close" },
+}
+
+/** The words that name an icon action. */
+export function iconActionLabel(icon: IconTypes): string {
+  const label = ICON_ACTION_LABELS[icon]
+  if (!label) return icon
+  return "tx" in label ? translate(label.tx) : label.text
 }
 
 /** The bar at the top of a screen: a title and an action on each side. */
@@ -165,7 +184,7 @@ export function HeaderAction(props: HeaderActionProps) {
         icon={icon}
         color={iconColor}
         onPress={onPress}
-        accessibilityLabel={icon}
+        accessibilityLabel={iconActionLabel(icon)}
         containerStyle={[$actionIconContainer, { backgroundColor }]}
         style={isRTL ? { transform: [{ rotate: "180deg" }] } : {}}
       />

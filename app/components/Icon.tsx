@@ -45,7 +45,7 @@ export function Icon(props: IconProps) {
 
   return (
     <Wrapper
-      accessibilityRole={isPressable ? "imagebutton" : undefined}
+      accessibilityRole={isPressable ? "button" : undefined}
       {...rest}
       style={containerStyle}
     >

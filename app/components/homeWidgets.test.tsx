@@ -58,7 +58,7 @@ describe("HeaderTransparent", () => {
 
   it("paints a given background as Header does", () => {
     inSafeArea(<HeaderTransparent leftIcon="settings" backgroundColor="#123456" />)
-    expect(flatStyle(screen.getByLabelText("settings").props.style).backgroundColor).toBe("#123456")
+    expect(flatStyle(screen.getByLabelText("Settings").props.style).backgroundColor).toBe("#123456")
   })
 
   it("draws a spacer that takes no press for a right handler without an icon", () => {

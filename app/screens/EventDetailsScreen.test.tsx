@@ -180,7 +180,7 @@ describe("the back icon", () => {
     act(open)
     expect(await screen.findByTestId("event-details")).toBeTruthy()
 
-    fireEvent.press(screen.getByRole("imagebutton", { name: "caretLeft" }))
+    fireEvent.press(screen.getByRole("button", { name: "Back" }))
     await screen.findByTestId("events-screen")
     expect(getActiveRouteName(navigationRef.getRootState()!)).toBe("Events")
     expect(eventsTabRoutes()).toEqual(["Events"])
@@ -197,7 +197,7 @@ test("the back icon of an event opened while signed out leads to the Events tab"
   )
   expect(await screen.findByTestId("event-details")).toBeTruthy()
 
-  fireEvent.press(screen.getByRole("imagebutton", { name: "caretLeft" }))
+  fireEvent.press(screen.getByRole("button", { name: "Back" }))
   await screen.findByTestId("events-screen")
   const auth = navigationRef.getRootState()!.routes[0].state
   expect(auth?.routes.map((route) => route.name)).toEqual(["Login", "Main"])

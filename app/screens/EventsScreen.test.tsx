@@ -78,7 +78,7 @@ describe("against the local church website with 40 events", () => {
     expect(stackRouteNames()).toEqual(["Events", "EventDetails"])
     expect(screen.getByTestId("SignUp")).toBeTruthy()
 
-    fireEvent.press(screen.getByRole("imagebutton", { name: "caretLeft" }))
+    fireEvent.press(screen.getByRole("button", { name: "Back" }))
     await waitFor(() => expect(screen.queryByTestId("event-details")).toBeNull())
     expect(stackRouteNames()).toEqual(["Events"])
     expect(cardTitles()[0]).toBe(title)

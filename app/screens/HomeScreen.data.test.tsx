@@ -145,18 +145,18 @@ test("the eight requests start in their order without waiting for each other", a
     "fetchHomepageSettings",
     "fetchLive",
   ])
-  expect(server.requests.map((request) => request.path.split("?")[0]).sort()).toEqual(
-    [
-      PATHS.events,
-      PATHS.navigation,
-      PATHS.trending,
-      PATHS.messages,
-      PATHS.quickLinks,
-      PATHS.campuses,
-      PATHS.homepage,
-      PATHS.live,
-    ].sort(),
-  )
+  // The requests reach the site in that order too: all clients wait on one shared load of the
+  // HTTP library, so none overtakes another.
+  expect(server.requests.map((request) => request.path.split("?")[0])).toEqual([
+    PATHS.events,
+    PATHS.navigation,
+    PATHS.trending,
+    PATHS.messages,
+    PATHS.quickLinks,
+    PATHS.campuses,
+    PATHS.homepage,
+    PATHS.live,
+  ])
   expect(screen.getByTestId("home-loading")).toBeTruthy()
 
   gate.resolve()
@@ -209,7 +209,7 @@ test("every request failing ends the loading view on the header, an empty banner
   renderHome(sourcesOnServer().sources)
 
   expect(await screen.findByTestId("home-screen")).toBeTruthy()
-  expect(screen.getByLabelText("settings")).toBeTruthy()
+  expect(screen.getByLabelText("Settings")).toBeTruthy()
   expect(screen.getByText("Latest Message")).toBeTruthy()
   expect(screen.queryByText(/Current Series/)).toBeNull()
   expect(screen.queryByTestId("home-background")).toBeNull()
@@ -267,6 +267,7 @@ const many = (count: number, record: (i: number) => unknown) =>
   Array.from({ length: count }, (_, i) => record(i))
 
 const SOUP = "&amp;lt;&#x26;&#8217;&bogus;&#99999999;&;&#;&AMP;&nbsp"
+// Whether any of it runs is for the browser to show (e2e/home.spec.ts); here it must only draw.
 const HOSTILE =
   '<script>globalThis.ran = true</script><iframe src="javascript:globalThis.ran=true"></iframe><a href="javascript:globalThis.ran=true">x</a>'
 
@@ -371,12 +372,9 @@ test.each<[string, Partial<Bodies>]>([
   ],
 ])("Home drawn from %s shows its rows without crashing", async (_case, bad) => {
   routes = answering({ ...BODIES, ...bad })
-  const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
   renderHome(sourcesOnServer().sources)
 
   expect(await screen.findByTestId("home-screen")).toBeTruthy()
   expect(screen.getByText("Featured Events")).toBeTruthy()
   expect(screen.getByTestId("banner-latest")).toBeTruthy()
-  expect((globalThis as { ran?: boolean }).ran).toBeUndefined()
-  consoleError.mockRestore()
 })

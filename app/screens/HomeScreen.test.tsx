@@ -39,7 +39,7 @@ async function showHome(sources = stubHomeSources()) {
 }
 
 async function openDrawer() {
-  fireEvent.press(screen.getByLabelText("settings"))
+  fireEvent.press(screen.getByLabelText("Settings"))
   await screen.findByTestId("home-drawer")
 }
 

@@ -92,7 +92,7 @@ test("a failed deletion shows Failed!, and its OK leaves the screen showing, sig
 
 test("the header's back arrow returns to the Main below it, not to a second copy", async () => {
   await openProfile()
-  fireEvent.press(screen.getByLabelText("caretLeft"))
+  fireEvent.press(screen.getByLabelText("Back"))
   await waitFor(() => expect(activeRoute()).toBe("Home"))
   expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Main"])
 })
@@ -104,7 +104,7 @@ test("from the Watch stack's Profile the back arrow leads to Home, with one Main
   await screen.findByTestId("home-screen")
   act(() => navigationRef.navigate("Main", { screen: "Watch", params: { screen: "Profile" } }))
   expect(await screen.findByTestId("profile-email")).toBeTruthy()
-  fireEvent.press(screen.getByLabelText("caretLeft"))
+  fireEvent.press(screen.getByLabelText("Back"))
   await waitFor(() => expect(activeRoute()).toBe("Home"))
   expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Main"])
 })

@@ -50,8 +50,8 @@ describe("the check-in screen", () => {
 test("the grow screen's back icon does nothing", async () => {
   renderTemplateScreen("Grow", GrowScreen)
   expect(await screen.findByText("Grow")).toBeTruthy()
-  expect(screen.getByLabelText("caretLeft")).toBeTruthy()
-  expect(screen.queryByRole("imagebutton")).toBeNull()
+  expect(screen.getByLabelText("Back")).toBeTruthy()
+  expect(screen.queryByRole("button", { name: "Back" })).toBeNull()
 })
 
 describe("the notifications screen", () => {
@@ -78,7 +78,7 @@ describe("the notifications screen", () => {
 
   test("its back icon leads to the Home tab of the Main already there", async () => {
     await openNotificationsFromWatch()
-    fireEvent.press(screen.getByRole("imagebutton", { name: "caretLeft" }))
+    fireEvent.press(screen.getByRole("button", { name: "Back" }))
     const state = navigationRef.getRootState()!
     expect(state.routes.map((route) => route.name)).toEqual(["Main"])
     expect(getActiveRouteName(state)).toBe("Home")
