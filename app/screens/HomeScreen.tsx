@@ -9,7 +9,6 @@ import {
   ViewStyle,
 } from "react-native"
 import { CommonActions, NavigationProp, useNavigation } from "@react-navigation/native"
-import { Drawer } from "react-native-drawer-layout"
 import { observer } from "mobx-react-lite"
 
 import { DetailsModal } from "../components/DetailsModal"
@@ -34,7 +33,8 @@ import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
 import { colors, spacing } from "../theme"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
-import { DrawerItem, HomeDrawerContent } from "./HomeDrawerContent"
+import { HomeDrawer } from "./HomeDrawer"
+import type { DrawerItem } from "./HomeDrawerContent"
 import { bannerTitle, isLiveNow, latestVideoId, liveStreamUrl } from "./homeRules"
 import { HomeSources, useHomeData } from "./useHomeData"
 import { useSignOut } from "./useSignOut"
@@ -112,7 +112,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   }
 
   return (
-    <Drawer
+    <HomeDrawer
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
@@ -122,14 +122,14 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
       direction={isRTL ? "rtl" : "ltr"}
       drawerStyle={{ width: drawerWidth }}
       overlayStyle={{ backgroundColor: drawerOpen ? colors.palette.overlay20 : "transparent" }}
-      renderDrawerContent={() =>
-        hiddenPartsShown && (
-          <HomeDrawerContent
-            notificationsOn={home.notificationsOn}
-            onToggleNotifications={() => void home.toggleNotifications()}
-            onItemPress={handleDrawerItems}
-          />
-        )
+      content={
+        hiddenPartsShown
+          ? {
+              notificationsOn: home.notificationsOn,
+              onToggleNotifications: () => void home.toggleNotifications(),
+              onItemPress: handleDrawerItems,
+            }
+          : undefined
       }
     >
       <View style={$screen} testID="home-screen">
@@ -221,7 +221,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
           </View>
         </ScrollView>
       </View>
-    </Drawer>
+    </HomeDrawer>
   )
 })
 
