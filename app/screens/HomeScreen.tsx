@@ -131,6 +131,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
         hiddenPartsShown && (
           <HomeDrawerContent
             notificationsOn={home.notificationsOn}
+            notificationsNote={home.notificationsNote}
             onToggleNotifications={() => void home.toggleNotifications()}
             onItemPress={handleDrawerItems}
           />
