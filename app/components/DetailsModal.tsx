@@ -1,13 +1,12 @@
 import { ReactElement } from "react"
 import { TouchableOpacity, useWindowDimensions, View, ViewStyle } from "react-native"
-// Home draws these glyphs only; a family of its own keeps its table out of the shared chunk.
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6"
 import { observer } from "mobx-react-lite"
 
 import type { QuickLink } from "../services/churchSite.types"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { youtubeVideoId } from "../utils/youtubeVideoId"
+import { BrandGlyph } from "./BrandGlyph"
 import { CircleIcon } from "./CircleIcon"
 import {
   DetailButton,
@@ -22,14 +21,18 @@ import { YoutubeEmbed } from "./YoutubeEmbed"
 type QuickLinkFields = NonNullable<QuickLink["acf"]>
 
 // The music and social pages of a quick link, in the order their icons stand.
-const BRAND_LINKS: { field: keyof QuickLinkFields; glyph: string; label: string; nudge: number }[] =
-  [
-    { field: "linked_icons_instagram", glyph: "instagram", label: "Instagram", nudge: 2 },
-    { field: "linked_icons_apple_music", glyph: "apple", label: "Apple Music", nudge: 2 },
-    { field: "linked_icons_spotify", glyph: "spotify", label: "Spotify", nudge: 2 },
-    { field: "linked_icons_amazon_music", glyph: "amazon", label: "Amazon Music", nudge: 1 },
-    { field: "linked_icons_youtube", glyph: "youtube", label: "YouTube", nudge: 1 },
-  ]
+const BRAND_LINKS: {
+  field: keyof QuickLinkFields
+  glyph: keyof typeof BrandGlyph.glyphMap
+  label: string
+  nudge: number
+}[] = [
+  { field: "linked_icons_instagram", glyph: "instagram", label: "Instagram", nudge: 2 },
+  { field: "linked_icons_apple_music", glyph: "apple", label: "Apple Music", nudge: 2 },
+  { field: "linked_icons_spotify", glyph: "spotify", label: "Spotify", nudge: 2 },
+  { field: "linked_icons_amazon_music", glyph: "amazon", label: "Amazon Music", nudge: 1 },
+  { field: "linked_icons_youtube", glyph: "youtube", label: "YouTube", nudge: 1 },
+]
 
 /** A quick link over its picture: title, sub-title, its song, text, music links, "More Info". */
 export const DetailsModal = observer(function DetailsModal(props: DetailModalProps<QuickLink>) {
@@ -52,9 +55,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
       >
         <CircleIcon
           color="#ffffff"
-          icon={
-            <FontAwesome6 name={brand.glyph} brand size={25} style={{ marginLeft: brand.nudge }} />
-          }
+          icon={<BrandGlyph name={brand.glyph} size={25} style={{ marginLeft: brand.nudge }} />}
         />
       </TouchableOpacity>,
     )
