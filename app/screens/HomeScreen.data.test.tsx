@@ -235,6 +235,8 @@ test("with the website down Home says so, and Try again asks again for what fail
   expect(await screen.findByText("Some of the church's news could not be loaded.")).toBeTruthy()
   expect(screen.queryAllByTestId("trending-card")).toHaveLength(0)
 
+  // The chain, which Home does not wait for, has finished before the website comes back.
+  await waitFor(() => expect(answeredOf(PATHS.content)).toHaveLength(1))
   routes = answering(BODIES)
   server.clear()
   fireEvent.press(screen.getByRole("button", { name: "Try again" }))
