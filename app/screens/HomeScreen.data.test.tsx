@@ -239,6 +239,8 @@ test("with the website down Home says so, and Try again asks again for what fail
     expect(server.requests.some((request) => request.path.startsWith(PATHS.content))).toBe(true),
   )
 
+  // The chain, which Home does not wait for, has finished before the website comes back.
+  await waitFor(() => expect(answeredOf(PATHS.content)).toHaveLength(1))
   routes = answering(BODIES)
   server.clear()
   fireEvent.press(screen.getByRole("button", { name: "Try again" }))
