@@ -98,6 +98,8 @@ for (const [name, address, message] of [
     "Email must not contain hidden direction marks",
   ],
   ["255 characters", `${"a".repeat(243)}@example.org`, "Email must be at most 254 characters"],
+  ["a zero-width space", "an\u200Bn@example.org", "Email must not contain invisible characters"],
+  ["a space inside", "ann @example.org", "Email must not contain spaces"],
 ]) {
   test(`an address with ${name} is refused before it reaches the pool`, async ({ page, dev }) => {
     await openLogin(page)
