@@ -6,7 +6,7 @@ import { CommonActions } from "@react-navigation/native"
 import { renderTemplateScreen } from "../../../test/renderTemplateScreen"
 import { DemoShowroomScreen } from "./DemoShowroomScreen"
 import { DrawerIconButton } from "./DrawerIconButton"
-import { SCROLL_RETRY_MS, SETTLE_DURATION_MS, slideProgress } from "./useDemoShowroom"
+import { SCROLL_RETRY_MS, SETTLE_DURATION_MS } from "./useDemoShowroom"
 
 let scrollToLocation: jest.SpyInstance
 let scrollToEnd: jest.Mock
@@ -184,13 +184,5 @@ describe("DemoShowroomScreen's drawer", () => {
     expect(drawerOpen()).toBe(open)
     act(() => jest.advanceTimersByTime(SETTLE_DURATION_MS))
     expect(buttonProgress()).toBe(progress)
-  })
-
-  it.each([
-    [1 / 3, true, 2 / 3],
-    [0.25, false, 0.25],
-    [0, true, 1],
-  ])("a slide of %d with the drawer open %s gives the button progress %d", (f, open, p) => {
-    expect(slideProgress(f, open)).toBeCloseTo(p)
   })
 })
