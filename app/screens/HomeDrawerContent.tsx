@@ -7,13 +7,12 @@ import {
   View,
   ViewStyle,
 } from "react-native"
-// A family no other screen draws with, so that its glyph table stays in Home's own chunk.
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6"
 
 import { Text } from "../components/Text"
 import { Toggle } from "../components/Toggle/Toggle"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
+import { DrawerGlyph } from "./DrawerGlyph"
 
 const logo = require("../../assets/images/logo.png")
 
@@ -52,11 +51,10 @@ export function HomeDrawerContent(props: HomeDrawerContentProps) {
 
   function renderDrawerItem({ item }: { item: DrawerItem }) {
     const glyph = (
-      <FontAwesome6
-        name={GLYPH_NAMES[item.glyph] ?? item.glyph}
+      <DrawerGlyph
+        name={(GLYPH_NAMES[item.glyph] ?? item.glyph) as keyof typeof DrawerGlyph.glyphMap}
         size={25}
         color={colors.buttons}
-        solid
       />
     )
     const label = <Text preset="bold" text={item.name} style={$name} />

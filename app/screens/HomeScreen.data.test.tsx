@@ -177,20 +177,29 @@ test("a slow messages answer does not hold the loading view", async () => {
   expect(screen.getByText("Current Series: Grace")).toBeTruthy()
 })
 
-test("a slow video chain holds the loading view until its last step has answered", async () => {
+test("a slow video chain, which Home does not draw, does not hold the loading view", async () => {
   const content = deferred<void>()
   routes[PATHS.content] = () => content.promise.then(() => ({ body: BODIES.content }))
   renderHome(sourcesOnServer().sources)
 
-  await waitFor(() => {
-    for (const path of [PATHS.events, PATHS.trending, PATHS.messages, PATHS.live, PATHS.row]) {
-      expect(answeredOf(path)).toHaveLength(1)
-    }
-  })
+  expect(await screen.findByTestId("home-screen")).toBeTruthy()
+  expect(screen.getAllByTestId("home-event-card").length).toBeGreaterThan(0)
+  // The chain went out all the same and is still waiting on its last step.
   await waitFor(() => expect(server.requests.some((r) => r.path === PATHS.content)).toBe(true))
-  expect(screen.getByTestId("home-loading")).toBeTruthy()
-
+  expect(answeredOf(PATHS.content)).toHaveLength(0)
   content.resolve()
+  await waitFor(() => expect(answeredOf(PATHS.content).length).toBeGreaterThan(0))
+})
+
+test("a slow live-event answer, which the banner draws, holds the loading view", async () => {
+  const live = deferred<void>()
+  routes[PATHS.live] = () => live.promise.then(() => ({ body: BODIES.live }))
+  renderHome(sourcesOnServer().sources)
+
+  await waitFor(() => expect(answeredOf(PATHS.events)).toHaveLength(1))
+  await waitFor(() => expect(server.requests.some((r) => r.path.startsWith(PATHS.live))).toBe(true))
+  expect(screen.getByTestId("home-loading")).toBeTruthy()
+  live.resolve()
   expect(await screen.findByTestId("home-screen")).toBeTruthy()
 })
 

@@ -112,15 +112,17 @@ test("a denied permission starts the switch at OFF, and a failed request leaves 
 })
 
 test("Logout signs out and the signed-out branch shows Login with no navigation call", async () => {
-  const signOut = jest.spyOn(UserPoolAuthClient, "signOut").mockResolvedValue(undefined)
+  const forget = jest.spyOn(UserPoolAuthClient, "forgetSignIn").mockResolvedValue(undefined)
   const { store } = await showHome()
+  store.authenticationStore.setAuthEmail("ann@example.org")
   await openDrawer()
 
   fireEvent.press(screen.getByLabelText("Logout"))
   expect(await screen.findByTestId("login-screen")).toBeTruthy()
-  expect(signOut).toHaveBeenCalledTimes(1)
+  expect(forget).toHaveBeenCalledTimes(1)
   expect(store.authenticationStore.isAuthenticated).toBe(false)
-  expect(store.authenticationStore.authEmail).toBe("")
+  // The address stays for the next sign-in.
+  expect(store.authenticationStore.authEmail).toBe("ann@example.org")
   // Had Home navigated to Login, the root stack would hold that route above Auth.
   expect(rootState().routes.map((route) => route.name)).toEqual(["Auth"])
 })

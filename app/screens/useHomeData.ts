@@ -50,8 +50,11 @@ export const HOME_REQUESTS = [
 
 export type HomeRequest = (typeof HOME_REQUESTS)[number]
 
-// The banner may show before the latest message has come.
-const HOLDS_LOADING_VIEW = HOME_REQUESTS.filter((request) => request !== "fetchLatest")
+// The loading view waits only for what Home draws: the banner may show before the latest
+// message has come, and nothing of the Watch chain is drawn here, whose request still starts.
+const HOLDS_LOADING_VIEW = HOME_REQUESTS.filter(
+  (request) => request !== "fetchLatest" && request !== "fetchData",
+)
 
 // Home draws nothing of the Watch chain, so its failure is not Home's to say.
 const SAID_WHEN_FAILED = HOME_REQUESTS.filter((request) => request !== "fetchData")
