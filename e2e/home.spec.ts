@@ -162,3 +162,26 @@ for (const viewport of [
     })
   })
 }
+
+test("the notifications switch shows ON only with the browser's permission", async ({
+  page,
+  context,
+  signIn,
+}) => {
+  await signIn()
+  await page.getByLabel("settings").click()
+  const drawer = page.getByTestId("home-drawer")
+  await expect(drawer.getByText("OFF", { exact: true })).toBeVisible()
+  await page.getByTestId("notifications-switch").click()
+  await expect(page.getByTestId("notifications-note")).toContainText("not allowed")
+  await expect(drawer.getByText("OFF", { exact: true })).toBeVisible()
+
+  // Granted: ON from the start, and OFF says where the browser withdraws it.
+  await context.grantPermissions(["notifications"], { origin: new URL(page.url()).origin })
+  await page.reload()
+  await page.getByLabel("settings").click()
+  await expect(drawer.getByText("ON", { exact: true })).toBeVisible()
+  await page.getByTestId("notifications-switch").click()
+  await expect(page.getByTestId("notifications-note")).toContainText("browser's settings")
+  await expect(drawer.getByText("ON", { exact: true })).toBeVisible()
+})

@@ -98,8 +98,10 @@ function sourcesOnServer() {
       fetchLive: record("fetchLive", video.fetchLive),
     },
     push: {
-      hasPermission: () => Promise.resolve(true),
       requestPermission: () => Promise.resolve(true),
+      isReceiving: () => Promise.resolve(true),
+      resumeReceiving: () => undefined,
+      stopReceiving: () => Promise.resolve(true),
     },
   }
   return { sources, calls }
