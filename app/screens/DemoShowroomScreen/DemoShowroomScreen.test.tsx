@@ -2,6 +2,8 @@ import { Image, SectionList } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Drawer } from "react-native-drawer-layout"
 import { CommonActions } from "@react-navigation/native"
+import { State } from "react-native-gesture-handler"
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils"
 
 import { renderTemplateScreen } from "../../../test/renderTemplateScreen"
 import { DemoShowroomScreen } from "./DemoShowroomScreen"
@@ -173,6 +175,23 @@ describe("DemoShowroomScreen's drawer", () => {
       "Custom Components",
       "Styling",
     ])
+  })
+
+  it.each([
+    ["opens it", 260, 900, true, 1],
+    ["stops short and slides back: it stays closed", 40, -300, false, 0],
+  ])("a drag from the edge that %s", (_what, translationX, velocityX, open, progress) => {
+    renderShowroom()
+    act(() =>
+      fireGestureHandler(getByGestureTestId("showroom-drawer-drag"), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2, velocityX },
+        { state: State.END, translationX, velocityX },
+      ]),
+    )
+    expect(drawerOpen()).toBe(open)
+    act(() => jest.advanceTimersByTime(SETTLE_DURATION_MS))
+    expect(buttonProgress()).toBe(progress)
   })
 
   it.each([
