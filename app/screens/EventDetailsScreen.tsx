@@ -121,6 +121,8 @@ const $description: MixedStyleDeclaration = { color: "white", fontSize: 15 }
 const $signUp: ViewStyle = {
   backgroundColor: colors.buttons,
   borderColor: colors.buttons,
+  // Centred: at 90 % of the box the margins alone would leave it to one side.
+  alignSelf: "center",
   width: "90%",
   borderRadius: 50,
   marginHorizontal: 20,
