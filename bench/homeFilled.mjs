@@ -1,20 +1,22 @@
 // The "Home filled" figure of `npm run bench`: Home's time to its content while every answer of
-// the video platform is held back, beside the video chain's critical path.
+// the church website and of the video platform is held back, beside the slowest of what Home
+// draws.
 import { newLocalContext } from "../e2e/browser.mjs"
 
-const VIDEO_DELAY_MS = 150
+const ANSWER_DELAY_MS = 600
 const HOME_LOADS = 5
 
 /**
- * With every video-platform answer held back by L, the time from Home's first draw (its
- * loading view) to its content, beside the video chain's critical path (3 + R) × L for the
- * page's R rows: navigation, page, the rows side by side, then one content list after another.
- * Each load signs a new member in; Home's clock starts once it first draws.
+ * With every answer of both services held back by L, the time from Home's first draw (its
+ * loading view) to its content, beside its critical path L: Home draws the answers of one
+ * request each (the site's five records and the live event group), all sent side by side; the
+ * video platform's row chain, which only Watch draws, does not count. Each load signs a new
+ * member in; Home's clock starts once it first draws.
  */
 export async function homeFilled({ appUrl, browser, services }) {
-  const video = services.services.videoPlatform.url
-  const control = (path, init) =>
-    fetch(`${video}${path}`, { ...init, signal: AbortSignal.timeout(10_000) }).then((answer) => {
+  const origins = [services.services.churchSite.url, services.services.videoPlatform.url]
+  const control = (origin, path, init) =>
+    fetch(`${origin}${path}`, { ...init, signal: AbortSignal.timeout(10_000) }).then((answer) => {
       if (!answer.ok) throw new Error(`${path}: ${answer.status}`)
       return answer
     })
@@ -50,52 +52,51 @@ export async function homeFilled({ appUrl, browser, services }) {
     }
   }
 
-  await control("/_dev/faults", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ match: { path: "/api/*" }, delayMs: VIDEO_DELAY_MS }),
-  })
+  for (const [origin, path] of [
+    [origins[0], "/wp-json/*"],
+    [origins[1], "/api/*"],
+  ]) {
+    await control(origin, "/_dev/faults", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ match: { path }, delayMs: ANSWER_DELAY_MS }),
+    })
+  }
   try {
     await load()
-    await control("/_dev/requests", { method: "DELETE" })
     const samples = []
     for (let i = 0; i < HOME_LOADS; i++) samples.push(await load())
-    const log = await (await control("/_dev/requests")).json()
-    // The page's own requests: each new address is also asked for by a preflight first.
-    const contents = log.filter(
-      (request) => request.method === "GET" && /\/rows\/[^/]+\/content$/.test(request.path),
-    ).length
-    const rows = contents / HOME_LOADS
-    if (!Number.isInteger(rows) || rows === 0) throw new Error(`unexpected row count ${rows}`)
-    const criticalPath = (3 + rows) * VIDEO_DELAY_MS
     const s = minMedianMax(samples)
     return [
       {
-        name: `Home filled, L = ${VIDEO_DELAY_MS} ms, median of ${HOME_LOADS} loads`,
+        name: `Home filled, L = ${ANSWER_DELAY_MS} ms, median of ${HOME_LOADS} loads`,
         value: s.median,
         unit: "ms",
         spread: `min–max ${s.min}–${s.max}`,
         samples: samples.map(Math.round),
       },
       {
-        name: `Home critical path (3 + R) × L, R = ${rows}`,
-        value: criticalPath,
+        name: "Home critical path L: the slowest of what Home draws",
+        value: ANSWER_DELAY_MS,
         unit: "ms",
+        spread: "one request each, side by side; not the Watch rows' chain",
       },
       {
         name: "Home filled / critical path",
-        value: Math.round((s.median / criticalPath) * 100) / 100,
+        value: Math.round((s.median / ANSWER_DELAY_MS) * 100) / 100,
         unit: "×",
         spread: "at most 1.15",
       },
     ]
   } finally {
-    await control("/_dev/faults", { method: "DELETE" })
+    await Promise.all(
+      origins.map((origin) => control(origin, "/_dev/faults", { method: "DELETE" })),
+    )
   }
 }
 
 /** Signs a new member in through Login and the code modal, with the code from the pool's mailbox. */
-async function signInThroughLogin(page, appUrl, pool) {
+export async function signInThroughLogin(page, appUrl, pool) {
   const email = `bench.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@example.com`
   const mailed = async () => {
     const answer = await fetch(`${pool}/_dev/mailbox?email=${encodeURIComponent(email)}`)
@@ -117,7 +118,7 @@ async function signInThroughLogin(page, appUrl, pool) {
   await page.getByTestId("pin-confirm").click()
 }
 
-function minMedianMax(samples) {
+export function minMedianMax(samples) {
   const sorted = [...samples].sort((a, b) => a - b)
   const middle = (sorted.length - 1) / 2
   const median = (sorted[Math.floor(middle)] + sorted[Math.ceil(middle)]) / 2

@@ -13,11 +13,14 @@ import { ROOT } from "../scripts/webExport.mjs"
 import { ensureBlankExport } from "./blankApp.mjs"
 import { homeFilled } from "./homeFilled.mjs"
 import { summary } from "./summary.mjs"
+import { measureSignedIn, onPhoneNetwork } from "./signedIn.mjs"
 import { measureWatch } from "./watch.mjs"
 
 const OUT_DIR = join(ROOT, "dist-bench")
 /** Loads of each page; they alternate, so that the machine's drift falls on both alike. */
 const LOADS = 41
+/** The blank app's loads on the phone's network, beside the sign-ins on it. */
+const PHONE_LOADS = 5
 
 const FONT = /\.(ttf|otf|woff2?)$/
 
@@ -26,10 +29,11 @@ const FONT = /\.(ttf|otf|woff2?)$/
  * reads, against the page's own navigation start, when that was, when the page first drew,
  * and every script and font it had received by then.
  */
-async function loadOnce(browser, url) {
+async function loadOnce(browser, url, { phoneNetwork = false } = {}) {
   const { context, outside } = await newLocalContext(browser)
   try {
     const page = await context.newPage()
+    if (phoneNetwork) await onPhoneNetwork(context, page)
     await page.goto(url, { waitUntil: "commit" })
     const handle = await page.waitForFunction(
       () => {
@@ -49,7 +53,7 @@ async function loadOnce(browser, url) {
         return ready && performance.now()
       },
       undefined,
-      { polling: "raf", timeout: 30_000 },
+      { polling: "raf", timeout: 120_000 },
     )
     const readyAt = await handle.jsonValue()
     const { firstDraw, resources } = await page.evaluate(() => ({
@@ -113,6 +117,7 @@ async function inFreshBrowser(measure) {
 
 let homeRows = []
 let watchRows = []
+let signedInRows = []
 try {
   await inFreshBrowser(async (browser) => {
     // One unmeasured load of each, so that no sample also times the browser's start.
@@ -133,6 +138,21 @@ try {
   })
   watchRows = await inFreshBrowser((browser) =>
     measureWatch({ browser, appUrl: app.appUrl, services: app.services }),
+  )
+  const blankOnPhone = await inFreshBrowser(async (browser) => {
+    const samples = []
+    for (let i = 0; i < PHONE_LOADS; i++)
+      samples.push((await loadOnce(browser, blank.url, { phoneNetwork: true })).readyAt)
+    return samples
+  })
+  signedInRows = await inFreshBrowser((browser) =>
+    measureSignedIn({
+      browser,
+      appUrl: app.appUrl,
+      services: app.services,
+      dir: OUT_DIR,
+      blankMs: blankOnPhone,
+    }),
   )
 } finally {
   await Promise.allSettled([app.stop(), blank.stop()])
@@ -174,22 +194,20 @@ const rows = [
   ],
 ]
 printTable(["measurement", "app", "blank", "app/blank", "detail (app / blank)"], rows)
-printTable(
-  ["Watch", "value", "detail"],
-  watchRows.map((row) => [
-    row.name,
-    `${row.value.toLocaleString("en-US")} ${row.unit}`,
-    row.detail ?? "",
-  ]),
-)
-printTable(
-  ["Home", "value", "detail"],
-  homeRows.map((row) => [
-    row.name,
-    `${row.value.toLocaleString("en-US")} ${row.unit}`,
-    row.spread ?? "",
-  ]),
-)
+/** A table of measurements that each have a name, a value with its unit and a detail. */
+function printMeasurements(title, measurements) {
+  printTable(
+    [title, "value", "detail"],
+    measurements.map((row) => [
+      row.name,
+      `${row.value.toLocaleString("en-US")} ${row.unit}`,
+      row.detail ?? row.spread ?? "",
+    ]),
+  )
+}
+printMeasurements("Watch", watchRows)
+printMeasurements("Home", homeRows)
+printMeasurements("Signed in", signedInRows)
 
 const artifacts = join(ROOT, "bench-artifacts")
 mkdirSync(artifacts, { recursive: true })
@@ -206,6 +224,7 @@ writeFileSync(
       })),
       home: homeRows,
       watch: watchRows,
+      signedIn: signedInRows,
     },
     null,
     2,

@@ -129,7 +129,50 @@ test("malformed event records neither crash the list or details nor run a script
   expect(await page.locator("iframe, script:not([src])").count()).toBe(0)
   expect(dialogs).toEqual([])
   expect(page.context().pages()).toHaveLength(1)
-  // The page's policy refuses the script address given as the picture.
-  expect(policyRefusals.filter((refusal) => !refusal.includes("'javascript:alert(1)'"))).toEqual([])
+  // The page's policy refuses the script address given as the picture, and the title's own
+  // picture, whose relative address names no host that the policy lets in.
+  expect(
+    policyRefusals.filter(
+      (refusal) => !refusal.includes("'javascript:alert(1)'") && !refusal.includes("'about:///x'"),
+    ),
+  ).toEqual([])
   policyRefusals.length = 0
+})
+
+test("titles are cut by what a reader sees, and escaped markup in a body stays text", async ({
+  page,
+  signIn,
+  serviceUrls,
+}) => {
+  await page.route(`${serviceUrls.churchSite}/wp-json/wp/v2/mec-events**`, (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      headers: { "Access-Control-Allow-Origin": "*" },
+      body: JSON.stringify([
+        {
+          id: 1,
+          title: { rendered: "Marriage Night: &#8220;Renewed Vows&#8221; for every couple" },
+          content: {
+            rendered: "<p>Bring &lt;img src=&quot;http://203.0.113.9/x.png&quot;&gt;</p>",
+          },
+          meta: { mec_start_date: "2027-02-14" },
+        },
+        {
+          id: 2,
+          title: { rendered: '<a href="/x">A long linked title that the cut falls within</a>' },
+          meta: { mec_start_date: "2027-02-15" },
+        },
+      ]),
+    }),
+  )
+  await signIn()
+  await openEventsTab(page)
+  const cards = page.getByTestId("event-card")
+  await expect(cards.nth(0)).toContainText("Marriage Night: \u201CRenewed Vows\u201D for every...")
+  await expect(cards.nth(1)).toContainText("A long linked title that the cut falls w...")
+
+  await cards.nth(0).click()
+  const details = page.getByTestId("event-details")
+  await expect(details).toContainText('Bring <img src="http://203.0.113.9/x.png">')
+  await expect(details.locator("img")).toHaveCount(0)
 })

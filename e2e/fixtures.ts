@@ -30,6 +30,8 @@ export interface DevFault {
   hang?: boolean
   /** Closes the connection with no answer. */
   drop?: boolean
+  /** Carries the request out, then closes the connection with no answer. */
+  loseAnswer?: boolean
   times?: number
 }
 

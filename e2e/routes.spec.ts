@@ -30,8 +30,8 @@ const SIGNED_OUT: RouteVisit[] = [
     navigate: ["Auth", { screen: "SignUp" }],
     settlesOn: "Login",
   },
-  // A root screen of the signed-in side's chunk, also open to a signed-out member.
-  { route: "Notifications", chunk: "signedInScreens", navigate: ["Notifications"] },
+  // A root screen, also open to a signed-out member, in the chunk of the screens with a switch.
+  { route: "Notifications", chunk: "toggleScreens", navigate: ["Notifications"] },
   { route: "Login", navigate: ["Login"] },
 ]
 
@@ -188,4 +188,19 @@ test("signed in: the tab bar, every tab, the stacks' screens and the root's scre
     "true",
   )
   await expect(page.getByTestId("screen-loading")).toHaveCount(0)
+})
+
+test("Home's first draw loads only what it draws; the drawer loads when first opened", async ({
+  page,
+  signIn,
+}) => {
+  const scripts = recordScripts(page)
+  await signIn()
+  await expect(page.getByTestId("home-event-card")).toHaveCount(5)
+  const chunk = (name: string) => scripts.filter((script) => script.startsWith(`${name}-`))
+  for (const name of ["toggleScreens", "hls"]) expect(chunk(name), name).toEqual([])
+
+  await page.getByLabel("settings").click()
+  await expect(page.getByTestId("home-drawer")).toBeInViewport()
+  expect(chunk("toggleScreens")).toHaveLength(1)
 })

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { after, test } from "node:test"
 import { gzipSync } from "node:zlib"
-import { checkStartBudget } from "./checkStartBudget.mjs"
+import { checkSignedInBudget, checkStartBudget } from "./checkStartBudget.mjs"
 import { startScripts } from "./startScripts.mjs"
 
 const dir = mkdtempSync(join(tmpdir(), "start-budget-"))
@@ -48,3 +48,14 @@ for (const [name, budget, ok] of [
     if (!ok) assert.match(result.message, /over the budget .* by 1 B/)
   })
 }
+
+test("the signed-in chunks count by their names, and a name without its chunk fails", () => {
+  const home = gz("x".repeat(100_000))
+  assert.equal(checkSignedInBudget(dir, ["HomeScreen"], home).ok, true)
+  const over = checkSignedInBudget(dir, ["HomeScreen"], home - 1)
+  assert.equal(over.ok, false)
+  assert.match(over.message, /over the budget .* by 1 B/)
+  const missing = checkSignedInBudget(dir, ["HomeScreen", "Watch"], 10 * home)
+  assert.equal(missing.ok, false)
+  assert.match(missing.message, /no chunk Watch/)
+})

@@ -52,6 +52,12 @@ jest.mock(
   "@expo/vector-icons",
   () => new Proxy({}, { get: (_t, family: string) => mockGlyphs(family) }),
 )
+// The app's own glyph sets: drawn as their font's name and the glyph's.
+jest.mock("@expo/vector-icons/createIconSet", () => ({
+  __esModule: true,
+  default: (glyphMap: Record<string, number>, fontFamily: string) =>
+    Object.assign(mockGlyphs(fontFamily), { glyphMap }),
+}))
 // Widgets import one font each by its own path.
 for (const family of [
   "Feather",

@@ -1,12 +1,12 @@
 import { ReactElement } from "react"
 import { TouchableOpacity, useWindowDimensions, View, ViewStyle } from "react-native"
-// Home draws these glyphs only; a family of its own keeps its table out of the shared chunk.
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6"
 import { observer } from "mobx-react-lite"
 
 import type { QuickLink } from "../services/churchSite.types"
+import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { youtubeVideoId } from "../utils/youtubeVideoId"
+import { BrandGlyph } from "./BrandGlyph"
 import { CircleIcon } from "./CircleIcon"
 import {
   DetailButton,
@@ -21,14 +21,18 @@ import { YoutubeEmbed } from "./YoutubeEmbed"
 type QuickLinkFields = NonNullable<QuickLink["acf"]>
 
 // The music and social pages of a quick link, in the order their icons stand.
-const BRAND_LINKS: { field: keyof QuickLinkFields; glyph: string; label: string; nudge: number }[] =
-  [
-    { field: "linked_icons_instagram", glyph: "instagram", label: "Instagram", nudge: 2 },
-    { field: "linked_icons_apple_music", glyph: "apple", label: "Apple Music", nudge: 2 },
-    { field: "linked_icons_spotify", glyph: "spotify", label: "Spotify", nudge: 2 },
-    { field: "linked_icons_amazon_music", glyph: "amazon", label: "Amazon Music", nudge: 1 },
-    { field: "linked_icons_youtube", glyph: "youtube", label: "YouTube", nudge: 1 },
-  ]
+const BRAND_LINKS: {
+  field: keyof QuickLinkFields
+  glyph: keyof typeof BrandGlyph.glyphMap
+  label: string
+  nudge: number
+}[] = [
+  { field: "linked_icons_instagram", glyph: "instagram", label: "Instagram", nudge: 2 },
+  { field: "linked_icons_apple_music", glyph: "apple", label: "Apple Music", nudge: 2 },
+  { field: "linked_icons_spotify", glyph: "spotify", label: "Spotify", nudge: 2 },
+  { field: "linked_icons_amazon_music", glyph: "amazon", label: "Amazon Music", nudge: 1 },
+  { field: "linked_icons_youtube", glyph: "youtube", label: "YouTube", nudge: 1 },
+]
 
 /** A quick link over its picture: title, sub-title, its song, text, music links, "More Info". */
 export const DetailsModal = observer(function DetailsModal(props: DetailModalProps<QuickLink>) {
@@ -51,9 +55,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
       >
         <CircleIcon
           color="#ffffff"
-          icon={
-            <FontAwesome6 name={brand.glyph} brand size={25} style={{ marginLeft: brand.nudge }} />
-          }
+          icon={<BrandGlyph name={brand.glyph} size={25} style={{ marginLeft: brand.nudge }} />}
         />
       </TouchableOpacity>,
     )
@@ -66,10 +68,10 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
       shade="rgba(0, 0, 0, 0.7)"
       testID="quick-link-modal"
     >
-      <Text text={acf?.title} style={$detailTitle} />
-      {!!acf?.sub_title && <Text text={acf.sub_title} style={$detailTitle} />}
+      <Text text={htmlToPlainText(acf?.title)} style={$detailTitle} />
+      {!!acf?.sub_title && <Text text={htmlToPlainText(acf.sub_title)} style={$detailTitle} />}
       {!!songId && <YoutubeEmbed height={220} width={width * 0.95} videoId={songId} play={false} />}
-      <Text text={acf?.description} style={$detailDescription} />
+      <Text text={htmlToPlainText(acf?.description)} style={$detailDescription} />
       <View style={$brandRow}>{brandIcons}</View>
       <DetailButton tx="detailsScreen.moreInfo" onPress={() => openLinkInBrowser(acf?.link)} />
     </DetailModalFrame>

@@ -9,6 +9,7 @@ import {
 import { observer } from "mobx-react-lite"
 
 import type { QuickLink } from "../services/churchSite.types"
+import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { $rowHeading } from "./homeRowStyles"
 import { Text } from "./Text"
 
@@ -33,13 +34,18 @@ export const HomeQuickLinks = observer(function HomeQuickLinks(props: HomeQuickL
             style={$tile}
             activeOpacity={0.7}
             accessibilityRole="button"
-            accessibilityLabel={item.acf?.title ?? "Quick link"}
+            accessibilityLabel={htmlToPlainText(item.acf?.title) || "Quick link"}
             testID="quick-link-tile"
             onPress={() => handleQuickLinksDetailsPress(item)}
           >
             <ImageBackground source={{ uri: item.acf?.image?.url }} style={$picture}>
               <View style={$label}>
-                <Text preset="bold" size="md" text={item.acf?.title ?? ""} style={$labelText} />
+                <Text
+                  preset="bold"
+                  size="md"
+                  text={htmlToPlainText(item.acf?.title)}
+                  style={$labelText}
+                />
               </View>
             </ImageBackground>
           </TouchableOpacity>

@@ -1,8 +1,8 @@
 import { Image, ImageStyle, TextStyle, TouchableOpacity, View, ViewStyle } from "react-native"
-import FontAwesome from "@expo/vector-icons/FontAwesome"
 
 import { colors } from "../theme"
 import { CircleIcon } from "./CircleIcon"
+import { FontAwesomeGlyph } from "./FontAwesomeGlyph"
 import { $cardShadow, $cardTitle, TILE_COLOR } from "./sermonCardStyles"
 import { SermonCardItem, sermonName, sermonPoster } from "./SermonCardItem"
 import { Text } from "./Text"
@@ -37,7 +37,7 @@ export function MyFavouritesCard(props: MyFavouritesCardProps) {
           accessibilityLabel="Remove from favourites"
           testID="favourite-delete"
         >
-          <CircleIcon color={TILE_COLOR} icon={<FontAwesome name="trash" size={23} />} />
+          <CircleIcon color={TILE_COLOR} icon={<FontAwesomeGlyph name="trash" size={23} />} />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,10 +1,10 @@
 import { useState } from "react"
 import { Platform, View, ViewStyle } from "react-native"
 import Slider from "@react-native-community/slider"
-import FontAwesome from "@expo/vector-icons/FontAwesome"
 
 import { isRTL } from "../i18n"
 import { colors } from "../theme"
+import { FontAwesomeGlyph } from "./FontAwesomeGlyph"
 import { SliderRange, valueAfterKey } from "./sliderKeys"
 
 export interface PercentSliderProps {
@@ -75,7 +75,7 @@ export function PercentSlider({ value, onValueChange, testID }: PercentSliderPro
       />
       {width > 0 && (
         <View style={[$thumb, { start: thumbStart }]} pointerEvents="none" testID="slider-thumb">
-          <FontAwesome name="percent" size={25} color="white" />
+          <FontAwesomeGlyph name="percent" size={25} color="white" />
         </View>
       )}
     </View>

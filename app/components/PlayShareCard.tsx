@@ -1,7 +1,7 @@
 import { TextStyle, TouchableOpacity, View, ViewStyle } from "react-native"
-import FontAwesome from "@expo/vector-icons/FontAwesome"
 
 import { CircleIcon } from "./CircleIcon"
+import { FontAwesomeGlyph } from "./FontAwesomeGlyph"
 import { $cardShadow, $cardTitle, TILE_COLOR } from "./sermonCardStyles"
 import { SermonCardItem, sermonName } from "./SermonCardItem"
 import { Text } from "./Text"
@@ -25,13 +25,13 @@ const tiles = ({ handlePlay, handleShare, look }: PlayShareCardProps & { look: P
   {
     label: "Play",
     onPress: handlePlay,
-    glyph: <FontAwesome name="play" size={25} style={$playGlyph} />,
+    glyph: <FontAwesomeGlyph name="play" size={25} style={$playGlyph} />,
     testID: "sermon-play",
   },
   {
     label: "Share",
     onPress: handleShare,
-    glyph: <FontAwesome name="share" size={look.shareSize} />,
+    glyph: <FontAwesomeGlyph name="share" size={look.shareSize} />,
     testID: "sermon-share",
   },
 ]

@@ -6,11 +6,11 @@ import { NO_DESCRIPTION_HTML, NO_TITLE_HTML, RecordHtml, recordHtmlSource } from
 describe("recordHtmlSource", () => {
   it.each`
     field                                 | limit | fallback               | html
-    ${"Faith &amp; Works"}                | ${20} | ${NO_TITLE_HTML}       | ${"Faith & Works"}
+    ${"Faith &amp; Works"}                | ${20} | ${NO_TITLE_HTML}       | ${"Faith &amp; Works"}
     ${"x".repeat(20)}                     | ${20} | ${NO_TITLE_HTML}       | ${"x".repeat(20)}
     ${"x".repeat(21)}                     | ${20} | ${NO_TITLE_HTML}       | ${"x".repeat(20) + "..."}
-    ${"&amp;".repeat(21)}                 | ${20} | ${NO_TITLE_HTML}       | ${"&".repeat(20) + "..."}
-    ${"<em>A long emphasised title</em>"} | ${20} | ${NO_TITLE_HTML}       | ${"<em>A long emphasise..."}
+    ${"&amp;".repeat(21)}                 | ${20} | ${NO_TITLE_HTML}       | ${"&amp;".repeat(20) + "..."}
+    ${"<em>A long emphasised title</em>"} | ${20} | ${NO_TITLE_HTML}       | ${"<em>A long emphasised ti...</em>"}
     ${""}                                 | ${20} | ${NO_TITLE_HTML}       | ${NO_TITLE_HTML}
     ${undefined}                          | ${50} | ${NO_DESCRIPTION_HTML} | ${NO_DESCRIPTION_HTML}
     ${null}                               | ${50} | ${NO_DESCRIPTION_HTML} | ${NO_DESCRIPTION_HTML}
@@ -53,5 +53,17 @@ describe("RecordHtml", () => {
     await Promise.resolve()
     if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href)
     else expect(Linking.canOpenURL).not.toHaveBeenCalled()
+  })
+})
+
+describe("what the renderer draws of a cut title", () => {
+  it.each`
+    case                                  | field                                                            | shown
+    ${"an entity at the cut"}             | ${"Marriage Night: &#8220;Renewed Vows&#8221;"}                  | ${"Marriage Night: \u201CRen..."}
+    ${"a link at the cut keeps its dots"} | ${'<a href="https://example.test/e">Marriage Night Renewed</a>'} | ${"Marriage Night Renew..."}
+    ${"escaped markup is shown as text"}  | ${"&lt;b&gt;Bold&lt;/b&gt;"}                                     | ${"<b>Bold</b>"}
+  `("$case", async ({ field, shown }) => {
+    render(<RecordHtml field={field} limit={20} fallback={NO_TITLE_HTML} />)
+    expect(await screen.findByText(shown)).toBeTruthy()
   })
 })

@@ -3,19 +3,19 @@ import { useWindowDimensions, View } from "react-native"
 import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
 import { HtmlLook, HtmlSource } from "./remoteHtmlRenderer"
-import { replaceHtmlEntities } from "./replaceHtmlEntities"
-import { trimContent } from "./trimContent"
+import { trimHtml } from "./trimHtml"
 
 export const NO_TITLE_HTML = "<p>No Title</p>"
 export const NO_DESCRIPTION_HTML = "<p>No Description</p>"
 
 /**
- * What the HTML renderer draws for a record's title or body: the field decoded, then cut, so the
- * cut counts decoded characters; a missing, empty or non-text field gives the fallback.
+ * What the HTML renderer draws for a record's title or body: the field as HTML, cut by the text
+ * a reader sees; a missing, empty or non-text field gives the fallback. Entities reach the
+ * renderer as they came, so that escaped markup stays text.
  */
 export function recordHtmlSource(field: unknown, limit: number, fallback: string): string {
   if (typeof field !== "string" || field.length === 0) return fallback
-  return trimContent(replaceHtmlEntities(field), limit)
+  return trimHtml(field, limit)
 }
 
 export interface RemoteHtmlStyleProps {

@@ -1,6 +1,6 @@
 import { TextStyle, TouchableOpacity, View, ViewStyle } from "react-native"
-import FontAwesome from "@expo/vector-icons/FontAwesome"
 
+import { FontAwesomeGlyph } from "./FontAwesomeGlyph"
 import { $cardShadow, $cardTitle } from "./sermonCardStyles"
 import { SermonCardItem, sermonName } from "./SermonCardItem"
 import { Text } from "./Text"
@@ -41,7 +41,7 @@ export function SermonCard(props: SermonCardProps) {
             accessibilityRole="button"
             accessibilityLabel={label}
           >
-            <FontAwesome name={glyph} size={30} color="black" />
+            <FontAwesomeGlyph name={glyph} size={30} color="black" />
           </TouchableOpacity>
         ))}
       </View>

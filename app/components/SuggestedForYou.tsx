@@ -15,6 +15,7 @@ import type { TrendingPost } from "../services/churchSite.types"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { Text } from "./Text"
 import { TrendingDetailsModal } from "./TrendingDetailsModal"
+import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { trimContent } from "./trimContent"
 
 export interface SuggestedForYouProps {
@@ -22,7 +23,7 @@ export interface SuggestedForYouProps {
   style?: StyleProp<ViewStyle>
 }
 
-const truncateText = (text: string | undefined) => trimContent(text, 15)
+const TITLE_LIMIT = 15
 
 /** "Trending Now": a card per trending post, each opening its own detail modal. */
 export const SuggestedForYou = observer(function SuggestedForYou(props: SuggestedForYouProps) {
@@ -50,14 +51,17 @@ export const SuggestedForYou = observer(function SuggestedForYou(props: Suggeste
             style={$card}
             activeOpacity={0.7}
             accessibilityRole="button"
-            accessibilityLabel={item.acf?.title ?? "Trending post"}
+            accessibilityLabel={htmlToPlainText(item.acf?.title) || "Trending post"}
             testID="trending-card"
             onPress={() => {
               setChosen(item)
               setModalShown(true)
             }}
           >
-            <Text text={truncateText(item.acf?.title) ?? ""} style={[$black, $cardText]} />
+            <Text
+              text={trimContent(htmlToPlainText(item.acf?.title), TITLE_LIMIT)}
+              style={[$black, $cardText]}
+            />
             <View style={$pillBelow}>
               <Text text="Read more" style={[$pillText, $cardText]} />
             </View>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite"
 
 import type { TrendingPost } from "../services/churchSite.types"
+import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import {
   DetailButton,
@@ -34,8 +35,8 @@ export const TrendingDetailsModal = observer(function TrendingDetailsModal(
       shade="rgba(0, 0, 0, 0.6)"
       testID="trending-modal"
     >
-      <Text text={acf?.title} style={$detailTitle} />
-      <Text text={acf?.description} style={$detailDescription} />
+      <Text text={htmlToPlainText(acf?.title)} style={$detailTitle} />
+      <Text text={htmlToPlainText(acf?.description)} style={$detailDescription} />
       {!!acf?.link && (
         <DetailButton tx="detailsScreen.learnMore" onPress={handleEventDetailsPress} />
       )}

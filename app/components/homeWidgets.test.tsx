@@ -7,6 +7,7 @@ import { flatStyle } from "../../test/flatStyle"
 import { DetailsModal } from "./DetailsModal"
 import { EventsDetailsModal } from "./EventsDetailsModal"
 import { HeaderTransparent } from "./HeaderTransparent"
+import { HomeQuickLinks } from "./HomeQuickLinks"
 import { HomeUpcomingEvents } from "./HomeUpcomingEvents"
 import { ServiceTimes } from "./ServiceTimes"
 import { SuggestedForYou } from "./SuggestedForYou"
@@ -118,10 +119,43 @@ describe("SuggestedForYou", () => {
   })
 })
 
-describe("ServiceTimes", () => {
-  it("decodes every entity of a campus name, which WordPress writes numerically", () => {
-    render(<ServiceTimes serviceTimes={[{ title: { rendered: "Kids&#8217; &#038; Teens" } }]} />)
-    expect(screen.getByText("Kids\u2019 & Teens")).toBeTruthy()
+describe("plain-text places decode every entity and drop tags", () => {
+  const site = "<b>Kids&#8217;</b> &#038; Teens"
+  const shown = "Kids\u2019 & Teens"
+
+  it("a campus name", () => {
+    render(<ServiceTimes serviceTimes={[{ title: { rendered: site } }]} />)
+    expect(screen.getByText(shown)).toBeTruthy()
+  })
+
+  it("a trending card's title, and its modal's title and text", () => {
+    render(
+      <SuggestedForYou
+        suggested={[
+          { acf: { title: "Men&#8217;s Night", description: site, image: { url: PICTURE } } },
+        ]}
+      />,
+    )
+    expect(screen.getByText("Men\u2019s Night")).toBeTruthy()
+    fireEvent.press(screen.getByRole("button", { name: "Men\u2019s Night" }))
+    expect(screen.getByText(shown)).toBeTruthy()
+  })
+
+  it("a quick link's label and its modal's texts", () => {
+    const link = {
+      acf: {
+        title: site,
+        sub_title: "A &amp; B",
+        description: "<p>Come &#8212; all</p>",
+        image: { url: PICTURE },
+      },
+    }
+    render(<HomeQuickLinks quickLinks={[link]} handleQuickLinksDetailsPress={() => undefined} />)
+    expect(screen.getByText(shown)).toBeTruthy()
+    render(<DetailsModal item={link} visible onClose={() => undefined} />)
+    expect(screen.getByText(shown)).toBeTruthy()
+    expect(screen.getByText("A & B")).toBeTruthy()
+    expect(screen.getByText("Come \u2014 all")).toBeTruthy()
   })
 })
 

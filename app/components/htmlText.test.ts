@@ -1,57 +1,17 @@
-import { replaceHtmlEntities } from "./replaceHtmlEntities"
 import { trimContent } from "./trimContent"
-
-describe("replaceHtmlEntities", () => {
-  it.each`
-    entity        | decoded
-    ${"&tab;"}    | ${"\t"}
-    ${"&copy;"}   | ${"\u00A9"}
-    ${"&amp;"}    | ${"&"}
-    ${"&nbsp;"}   | ${"\u00A0"}
-    ${"&quot;"}   | ${'"'}
-    ${"&#39;"}    | ${"'"}
-    ${"&rsquo;"}  | ${"'"}
-    ${"&lt;"}     | ${"<"}
-    ${"&gt;"}     | ${">"}
-    ${"&shy;"}    | ${"\u00AD"}
-    ${"&hellip;"} | ${"\u2026"}
-  `("decodes $entity", ({ entity, decoded }) => {
-    expect(replaceHtmlEntities(`a${entity}b`)).toBe(`a${decoded}b`)
-  })
-
-  it.each`
-    input                                                        | output
-    ${"God&#8217;s Grace &#8220;Unfolded&#8221; &#8212; Part 1"} | ${"God&#8217;s Grace &#8220;Unfolded&#8221; &#8212; Part 1"}
-    ${"Faith &#038; Works"}                                      | ${"Faith &#038; Works"}
-    ${"Faith &amp; Works"}                                       | ${"Faith & Works"}
-    ${"&amp;lt;"}                                                | ${"&lt;"}
-    ${"&amp;amp;"}                                               | ${"&amp;"}
-    ${"Faith &AMP; Works"}                                       | ${"Faith &AMP; Works"}
-    ${"Tom&x;Jerry"}                                             | ${"Tom&x;Jerry"}
-    ${"Rock & Roll"}                                             | ${"Rock & Roll"}
-    ${"&mdash; &ndash; &#x2019;"}                                | ${"&mdash; &ndash; &#x2019;"}
-    ${"&amp"}                                                    | ${"&amp"}
-    ${"&lt;b&gt;Bold&lt;/b&gt;"}                                 | ${"<b>Bold</b>"}
-    ${"it&#39;s it&#8217;s"}                                     | ${"it's it&#8217;s"}
-    ${""}                                                        | ${""}
-  `("$input → $output", ({ input, output }) => {
-    expect(replaceHtmlEntities(input)).toBe(output)
-  })
-
-  it("gives no text for no text", () => {
-    expect(replaceHtmlEntities(undefined)).toBeUndefined()
-  })
-})
+import { trimHtml } from "./trimHtml"
 
 describe("trimContent", () => {
   it.each`
-    text                                 | limit | result
-    ${"abcdef"}                          | ${6}  | ${"abcdef"}
-    ${"abcdefg"}                         | ${6}  | ${"abcdef..."}
-    ${"abc"}                             | ${6}  | ${"abc"}
-    ${""}                                | ${20} | ${""}
-    ${"<em>" + "x".repeat(20) + "</em>"} | ${20} | ${"<em>" + "x".repeat(16) + "..."}
-    ${"abc"}                             | ${-1} | ${"..."}
+    text                                     | limit | result
+    ${"abcdef"}                              | ${6}  | ${"abcdef"}
+    ${"abcdefg"}                             | ${6}  | ${"abcdef..."}
+    ${"abc"}                                 | ${6}  | ${"abc"}
+    ${""}                                    | ${20} | ${""}
+    ${"abc"}                                 | ${-1} | ${"..."}
+    ${"x".repeat(19) + "\u{1F600}tail"}      | ${20} | ${"x".repeat(19) + "..."}
+    ${"x".repeat(18) + "\u{1F600}tail"}      | ${20} | ${"x".repeat(18) + "\u{1F600}..."}
+    ${"Marriage Night: \u201CRenewed\u201D"} | ${20} | ${"Marriage Night: \u201CRen..."}
   `("$text cut to $limit gives $result", ({ text, limit, result }) => {
     expect(trimContent(text, limit)).toBe(result)
   })
@@ -59,20 +19,27 @@ describe("trimContent", () => {
   it("gives no text for no text", () => {
     expect(trimContent(undefined, 5)).toBeUndefined()
   })
+})
 
-  it("counts UTF-16 units and may split a character outside the basic plane", () => {
-    const text = "x".repeat(19) + "\u{1F600}" + "tail"
-    const cut = trimContent(text, 20)
-    expect(cut).toHaveLength(23)
-    expect(cut.slice(0, 20)).toBe("x".repeat(19) + "\uD83D")
-  })
-
-  it("decodes before cutting, so the limit counts decoded characters", () => {
-    const title = "Faith &amp; Works of the Spirit"
-    expect(trimContent(replaceHtmlEntities(title), 20)).toBe("Faith & Works of the...")
-    expect(trimContent(replaceHtmlEntities("Faith &amp; Works of the Spi"), 20)).toHaveLength(23)
-    expect(trimContent(replaceHtmlEntities("a".repeat(16) + "&amp;xyz"), 20)).toBe(
-      "a".repeat(16) + "&xyz",
-    )
+describe("trimHtml", () => {
+  // Limit 20 throughout; the shown text is what the renderer draws of the result.
+  it.each`
+    case                                          | html                                                                         | result
+    ${"a numeric entity counts as one"}           | ${"Marriage Night: &#8220;Renewed&#8221;"}                                   | ${"Marriage Night: &#8220;Ren..."}
+    ${"a named entity counts as one"}             | ${"Faith &amp; Works of the Spirit"}                                         | ${"Faith &amp; Works of the..."}
+    ${"a cut never falls inside an entity"}       | ${"x".repeat(19) + "&#8220;&#8221;x"}                                        | ${"x".repeat(19) + "&#8220;..."}
+    ${"a hex entity past the limit is left out"}  | ${"x".repeat(20) + "&#x2019;"}                                               | ${"x".repeat(20) + "..."}
+    ${"a title within the limit comes unchanged"} | ${"Faith &#038; Works"}                                                      | ${"Faith &#038; Works"}
+    ${"exactly 20 shown units come unchanged"}    | ${"<em>" + "x".repeat(20) + "</em>"}                                         | ${"<em>" + "x".repeat(20) + "</em>"}
+    ${"tags count as nothing and are closed"}     | ${"<em>" + "x".repeat(21) + "</em>"}                                         | ${"<em>" + "x".repeat(20) + "...</em>"}
+    ${"a cut never falls inside a tag"}           | ${"x".repeat(20) + '<b class="big">y</b>'}                                   | ${"x".repeat(20) + '<b class="big">...</b>'}
+    ${"a cut inside a link keeps its dots"}       | ${'<p>Join us: <a href="https://x.test/a">the Easter vigil</a> tonight</p>'} | ${'<p>Join us: <a href="https://x.test/a">the Easter ...</a></p>'}
+    ${"a link before the cut stays whole"}        | ${'<a href="/x">Go</a> and see what is new'}                                 | ${'<a href="/x">Go</a> and see what is n...'}
+    ${"void elements are not closed"}             | ${"Line one<br>line two and more"}                                           | ${"Line one<br>line two and..."}
+    ${"escaped markup stays escaped"}             | ${"&lt;b&gt;Bold&lt;/b&gt; and some more words"}                             | ${"&lt;b&gt;Bold&lt;/b&gt; and some..."}
+    ${"an ampersand alone is one character"}      | ${"Rock & Roll & Blues & Jazz"}                                              | ${"Rock & Roll & Blues ..."}
+    ${"a script counts as nothing"}               | ${"<script>var a = '" + "z".repeat(30) + "'</script>Short"}                  | ${"<script>var a = '" + "z".repeat(30) + "'</script>Short"}
+  `("$case", ({ html, result }) => {
+    expect(trimHtml(html, 20)).toBe(result)
   })
 })

@@ -26,6 +26,14 @@ const handlers = () => ({
 })
 type Handlers = ReturnType<typeof handlers>
 
+/** Every text the screen draws, in order. */
+function drawnTexts(node: ReturnType<typeof screen.toJSON> | string = screen.toJSON()): string[] {
+  if (node === null) return []
+  if (typeof node === "string") return [node]
+  if (Array.isArray(node)) return node.flatMap((child) => drawnTexts(child))
+  return (node.children ?? []).flatMap((child) => drawnTexts(child))
+}
+
 const press = (label: string) => fireEvent.press(screen.getByRole("button", { name: label }))
 
 describe("CircleIcon", () => {
@@ -111,8 +119,13 @@ describe.each(cards)("%s", (_name, draw, controls) => {
   ])(
     "with %s draws an empty title and a blank picture, and its controls still work",
     (_case, record) => {
+      const named = render(draw({ ...handlers(), sermon }))
+      const withoutTitle = drawnTexts().filter((text) => text !== "Grace Unfolded")
+      named.unmount()
+
       const calls = handlers()
       render(draw({ ...calls, sermon: record }))
+      expect(drawnTexts()).toEqual(withoutTitle)
       for (const image of screen.UNSAFE_queryAllByType(Image))
         expect(image.props.source).toBeUndefined()
       const [, handler] = controls[controls.length - 1]
@@ -123,8 +136,11 @@ describe.each(cards)("%s", (_name, draw, controls) => {
   )
 })
 
-it("shows the poster of series and favourite cards", () => {
-  render(<MyFavouritesCard sermon={sermon} />)
+it.each([
+  ["series", <SeriesSermonCard key="series" sermon={sermon} />],
+  ["favourite", <MyFavouritesCard key="favourite" sermon={sermon} />],
+])("the %s card shows the sermon's poster", (_name, card) => {
+  render(card)
   expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
     uri: sermon.attributes?.posterImage,
   })

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { Events } from "./Events"
 import { LatestMessage } from "./LatestMessage"
+import { SAMPLE_EVENTS } from "./sampleEvents"
 import { ScreenWithBackgroundImage } from "./ScreenWithBackgroundImage"
 import { UpcomingEvents } from "./UpcomingEvents"
 
@@ -22,10 +23,15 @@ test("Events draws eight cards, the last four alike", () => {
   ])
 })
 
-test("UpcomingEvents draws its five built-in events without a date to read", () => {
+test("UpcomingEvents draws its five built-in events, each with an empty date line: they have none to read", () => {
   render(<UpcomingEvents />)
-  expect(screen.getByText("Featured Events")).toBeTruthy()
-  expect(screen.getAllByText(/Week/)).toHaveLength(5)
+  const [heading, seeAll, ...lines] = screen
+    .UNSAFE_getAllByType(Text)
+    .map((text) => text.props.children ?? "")
+  expect([heading, seeAll]).toEqual(["Featured Events", "See all"])
+  // Each card: its title, then its date line.
+  const cards = lines.flatMap((line, i) => (i % 2 === 0 ? [[line, lines[i + 1]]] : []))
+  expect(cards).toEqual(SAMPLE_EVENTS.map((event) => [event.title, ""]))
 })
 
 test("LatestMessage with an empty title still shows its heading and glyph", () => {

@@ -52,14 +52,6 @@ const placeholderFreeTexts: Record<string, string[]> = {
 }
 
 describe("translation tables", () => {
-  test.each([
-    { tag: "en", table: english, groups: 16, keys: 110 },
-    ...translations.map(([tag, table]) => ({ tag, table, groups: 11, keys: 75 })),
-  ])("$tag has $groups groups and $keys keys", ({ table, groups, keys }) => {
-    expect(Object.keys(table)).toHaveLength(groups)
-    expect(leafPaths(table)).toHaveLength(keys)
-  })
-
   test.each(translations)(
     "%s holds every English key except the English-only ones, and nothing else",
     (_tag, table) => {

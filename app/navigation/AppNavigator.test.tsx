@@ -81,6 +81,7 @@ test("a route name that no navigator registers changes nothing", async () => {
   const before = navigationRef.getRootState()
   const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
   act(() => navigationRef.navigate("NoSuchRoute" as never))
+  expect(consoleError).toHaveBeenCalledWith(expect.stringContaining("'NoSuchRoute'"))
   consoleError.mockRestore()
   expect(navigationRef.getRootState()).toEqual(before)
 })

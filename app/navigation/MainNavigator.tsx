@@ -1,14 +1,12 @@
 import { Platform, TextStyle, ViewStyle } from "react-native"
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5"
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "../i18n"
 import { colors, spacing, typography } from "../theme"
 import { EventsNavigator } from "./EventsNavigator"
 import { lazyScreens } from "./lazyScreens"
+import { TabGlyph } from "./TabGlyph"
 import type { MainTabParamList } from "./types"
 import { WatchNavigator } from "./WatchNavigator"
 
@@ -43,7 +41,7 @@ export function MainNavigator() {
           tabBarLabel: translate("mainNavigator.homeTab"),
           tabBarButtonTestID: "tab-home",
           tabBarIcon: ({ focused }) => (
-            <FontAwesome5 name="home" size={ICON_SIZE} color={tabColor(focused)} />
+            <TabGlyph name="home" size={ICON_SIZE} color={tabColor(focused)} />
           ),
         }}
       />
@@ -54,7 +52,7 @@ export function MainNavigator() {
           tabBarLabel: translate("mainNavigator.watchTab"),
           tabBarButtonTestID: "tab-watch",
           tabBarIcon: ({ focused }) => (
-            <MaterialIcons name="ondemand-video" size={ICON_SIZE} color={tabColor(focused)} />
+            <TabGlyph name="ondemand-video" size={ICON_SIZE} color={tabColor(focused)} />
           ),
         }}
       />
@@ -65,11 +63,7 @@ export function MainNavigator() {
           tabBarLabel: translate("mainNavigator.eventsTab"),
           tabBarButtonTestID: "tab-events",
           tabBarIcon: ({ focused }) => (
-            <MaterialCommunityIcons
-              name="calendar-multiple-check"
-              size={ICON_SIZE}
-              color={tabColor(focused)}
-            />
+            <TabGlyph name="calendar-multiple-check" size={ICON_SIZE} color={tabColor(focused)} />
           ),
         }}
       />
@@ -80,7 +74,7 @@ export function MainNavigator() {
           tabBarLabel: translate("mainNavigator.giveTab"),
           tabBarButtonTestID: "tab-give",
           tabBarIcon: ({ focused }) => (
-            <MaterialIcons name="attach-money" size={ICON_SIZE} color={tabColor(focused)} />
+            <TabGlyph name="attach-money" size={ICON_SIZE} color={tabColor(focused)} />
           ),
         }}
       />

@@ -20,6 +20,6 @@ export const lazyScreens = {
   SeriesDetails: lazyScreen(() => signedIn().then((m) => m.SeriesDetailsScreen)),
   MyFavourites: lazyScreen(() => signedIn().then((m) => m.MyFavouritesScreen)),
   Profile: lazyScreen(() => signedIn().then((m) => m.ProfileScreen)),
-  Notifications: lazyScreen(() => signedIn().then((m) => m.NotificationsScreen)),
+  Notifications: lazyScreen(() => import("./toggleScreens").then((m) => m.NotificationsScreen)),
   SignUp: lazyScreen(() => import("../screens/SignUpScreen").then((m) => m.SignUpScreen)),
 }

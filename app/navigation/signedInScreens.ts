@@ -1,8 +1,9 @@
 // The signed-in side as one module, which the navigators load on the first draw of any of its
-// screens. These screens share widgets, clients and libraries (the animation library behind the
-// drawer and the switches, the video view, the icon fonts of the cards); loaded as a chunk each,
+// screens. These screens share widgets, clients and the HTML renderer; loaded as a chunk each,
 // every module that two of them import would move into the chunk that the web build loads up
-// front.
+// front. What Home does not draw at first, and that no other screen here shares, loads on first
+// use in chunks of its own: the drawer with the switch's animation library (toggleScreens), the
+// YouTube player, the live player's stream library and the HTTP library.
 import { preloadHttpLibrary } from "../api/lazyHttpClient"
 
 export { MainNavigator } from "./MainNavigator"
@@ -15,7 +16,6 @@ export { EventsScreen } from "../screens/EventsScreen"
 export { EventDetailsScreen } from "../screens/EventDetailsScreen"
 export { GiveScreen } from "../screens/GiveScreen"
 export { ProfileScreen } from "../screens/ProfileScreen"
-export { NotificationsScreen } from "../screens/NotificationsScreen"
 
 // Every signed-in screen asks for something as it first draws: the HTTP library's chunk loads
 // beside this one instead of after the first screen has drawn.

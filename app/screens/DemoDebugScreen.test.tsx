@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { hostParent } from "../../test/flatStyle"
 import { renderTemplateScreen } from "../../test/renderTemplateScreen"
 import { spyOnLinking } from "../../test/spyOnLinking"
 import { buildSettings } from "../config/buildSettings"
+import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 import { DemoDebugScreen } from "./DemoDebugScreen"
 
 jest.mock("expo-application", () => ({
@@ -54,15 +55,22 @@ describe("DemoDebugScreen", () => {
     ).toBeTruthy()
   })
 
-  it("logs out with its Log Out button and stays", () => {
+  it("logs out with its Log Out button through the app's one sign-out, and stays", async () => {
+    const forget = jest.spyOn(UserPoolAuthClient, "forgetSignIn").mockResolvedValue(undefined)
     const { store } = renderTemplateScreen("DemoDebug", DemoDebugScreen, {
       snapshot: {
-        authenticationStore: { authToken: "token", authEmail: "member@example.org" },
+        authenticationStore: {
+          authToken: "token",
+          authEmail: "member@example.org",
+          isAuthenticated: true,
+        },
       },
     })
     fireEvent.press(screen.getByText("Log Out"))
     expect(store.authenticationStore.authToken).toBeUndefined()
     expect(store.authenticationStore.authEmail).toBe("")
+    await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(false))
+    expect(forget).toHaveBeenCalledTimes(1)
     expect(screen.getByText("Debug")).toBeTruthy()
   })
 })

@@ -12,6 +12,7 @@ import { isRTL, type TxKeyPath } from "../i18n"
 import { useStores } from "../stores/helpers/useStores"
 import { colors, spacing } from "../theme"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
+import { useSignOut } from "./useSignOut"
 
 const vistrelHints: Record<typeof Platform.OS, TxKeyPath> = {
   android: "demoDebugScreen.androidVistrelHint",
@@ -43,6 +44,7 @@ export const DemoDebugScreen = observer(function DemoDebugScreen() {
   const {
     authenticationStore: { logout },
   } = useStores()
+  const signOutHere = useSignOut()
   // The desktop companion is not part of this app; its button is kept but does nothing.
   const sendToVistrel = useCallback(() => undefined, [])
 
@@ -75,7 +77,14 @@ export const DemoDebugScreen = observer(function DemoDebugScreen() {
         <Text style={$hint} tx={vistrelHints[Platform.OS]} />
       </View>
       <View style={$buttonContainer}>
-        <Button style={$button} tx="common.logOut" onPress={logout} />
+        <Button
+          style={$button}
+          tx="common.logOut"
+          onPress={() => {
+            logout()
+            void signOutHere()
+          }}
+        />
       </View>
     </Screen>
   )

@@ -98,8 +98,10 @@ function sourcesOnServer() {
       fetchLive: record("fetchLive", video.fetchLive),
     },
     push: {
-      hasPermission: () => Promise.resolve(true),
       requestPermission: () => Promise.resolve(true),
+      isReceiving: () => Promise.resolve(true),
+      resumeReceiving: () => undefined,
+      stopReceiving: () => Promise.resolve(true),
     },
   }
   return { sources, calls }
@@ -145,18 +147,18 @@ test("the eight requests start in their order without waiting for each other", a
     "fetchHomepageSettings",
     "fetchLive",
   ])
-  expect(server.requests.map((request) => request.path.split("?")[0]).sort()).toEqual(
-    [
-      PATHS.events,
-      PATHS.navigation,
-      PATHS.trending,
-      PATHS.messages,
-      PATHS.quickLinks,
-      PATHS.campuses,
-      PATHS.homepage,
-      PATHS.live,
-    ].sort(),
-  )
+  // The requests reach the site in that order too: all clients wait on one shared load of the
+  // HTTP library, so none overtakes another.
+  expect(server.requests.map((request) => request.path.split("?")[0])).toEqual([
+    PATHS.events,
+    PATHS.navigation,
+    PATHS.trending,
+    PATHS.messages,
+    PATHS.quickLinks,
+    PATHS.campuses,
+    PATHS.homepage,
+    PATHS.live,
+  ])
   expect(screen.getByTestId("home-loading")).toBeTruthy()
 
   gate.resolve()
@@ -177,20 +179,29 @@ test("a slow messages answer does not hold the loading view", async () => {
   expect(screen.getByText("Current Series: Grace")).toBeTruthy()
 })
 
-test("a slow video chain holds the loading view until its last step has answered", async () => {
+test("a slow video chain, which Home does not draw, does not hold the loading view", async () => {
   const content = deferred<void>()
   routes[PATHS.content] = () => content.promise.then(() => ({ body: BODIES.content }))
   renderHome(sourcesOnServer().sources)
 
-  await waitFor(() => {
-    for (const path of [PATHS.events, PATHS.trending, PATHS.messages, PATHS.live, PATHS.row]) {
-      expect(answeredOf(path)).toHaveLength(1)
-    }
-  })
+  expect(await screen.findByTestId("home-screen")).toBeTruthy()
+  expect(screen.getAllByTestId("home-event-card").length).toBeGreaterThan(0)
+  // The chain went out all the same and is still waiting on its last step.
   await waitFor(() => expect(server.requests.some((r) => r.path === PATHS.content)).toBe(true))
-  expect(screen.getByTestId("home-loading")).toBeTruthy()
-
+  expect(answeredOf(PATHS.content)).toHaveLength(0)
   content.resolve()
+  await waitFor(() => expect(answeredOf(PATHS.content).length).toBeGreaterThan(0))
+})
+
+test("a slow live-event answer, which the banner draws, holds the loading view", async () => {
+  const live = deferred<void>()
+  routes[PATHS.live] = () => live.promise.then(() => ({ body: BODIES.live }))
+  renderHome(sourcesOnServer().sources)
+
+  await waitFor(() => expect(answeredOf(PATHS.events)).toHaveLength(1))
+  await waitFor(() => expect(server.requests.some((r) => r.path.startsWith(PATHS.live))).toBe(true))
+  expect(screen.getByTestId("home-loading")).toBeTruthy()
+  live.resolve()
   expect(await screen.findByTestId("home-screen")).toBeTruthy()
 })
 
@@ -223,7 +234,13 @@ test("with the website down Home says so, and Try again asks again for what fail
   renderHome(sourcesOnServer().sources)
   expect(await screen.findByText("Some of the church's news could not be loaded.")).toBeTruthy()
   expect(screen.queryAllByTestId("trending-card")).toHaveLength(0)
+  // The video chain runs on by itself; its last request must not fall into the count below.
+  await waitFor(() =>
+    expect(server.requests.some((request) => request.path.startsWith(PATHS.content))).toBe(true),
+  )
 
+  // The chain, which Home does not wait for, has finished before the website comes back.
+  await waitFor(() => expect(answeredOf(PATHS.content)).toHaveLength(1))
   routes = answering(BODIES)
   server.clear()
   fireEvent.press(screen.getByRole("button", { name: "Try again" }))
@@ -258,6 +275,7 @@ const many = (count: number, record: (i: number) => unknown) =>
   Array.from({ length: count }, (_, i) => record(i))
 
 const SOUP = "&amp;lt;&#x26;&#8217;&bogus;&#99999999;&;&#;&AMP;&nbsp"
+// Whether any of it runs is for the browser to show (e2e/home.spec.ts); here it must only draw.
 const HOSTILE =
   '<script>globalThis.ran = true</script><iframe src="javascript:globalThis.ran=true"></iframe><a href="javascript:globalThis.ran=true">x</a>'
 
@@ -362,12 +380,9 @@ test.each<[string, Partial<Bodies>]>([
   ],
 ])("Home drawn from %s shows its rows without crashing", async (_case, bad) => {
   routes = answering({ ...BODIES, ...bad })
-  const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
   renderHome(sourcesOnServer().sources)
 
   expect(await screen.findByTestId("home-screen")).toBeTruthy()
   expect(screen.getByText("Featured Events")).toBeTruthy()
   expect(screen.getByTestId("banner-latest")).toBeTruthy()
-  expect((globalThis as { ran?: boolean }).ran).toBeUndefined()
-  consoleError.mockRestore()
 })

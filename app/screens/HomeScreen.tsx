@@ -9,7 +9,6 @@ import {
   ViewStyle,
 } from "react-native"
 import { CommonActions, NavigationProp, useNavigation } from "@react-navigation/native"
-import { Drawer } from "react-native-drawer-layout"
 import { observer } from "mobx-react-lite"
 
 import { DetailsModal } from "../components/DetailsModal"
@@ -31,14 +30,14 @@ import { detailParams } from "../navigation/detailParams"
 import type { AppStackParamList, MainTabParamList } from "../navigation/types"
 import { churchSitePage } from "../services/churchSite"
 import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
-import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
-import { useStores } from "../stores/helpers/useStores"
 import { colors, spacing } from "../theme"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
-import { DrawerItem, HomeDrawerContent } from "./HomeDrawerContent"
+import { HomeDrawer } from "./HomeDrawer"
+import type { DrawerItem } from "./HomeDrawerContent"
 import { bannerTitle, isLiveNow, latestVideoId, liveStreamUrl } from "./homeRules"
 import { HomeSources, useHomeData } from "./useHomeData"
+import { useSignOut } from "./useSignOut"
 
 export interface HomeScreenProps {
   /** Where the content comes from; the build's services unless a test hands in others. */
@@ -56,9 +55,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   const { sources, now = currentTime } = props
   const home = useHomeData(sources)
   const navigation = useNavigation<NavigationProp<AppStackParamList & MainTabParamList>>()
-  const {
-    authenticationStore: { logout, setIsAuthenticated },
-  } = useStores()
+  const signOutHere = useSignOut()
   const { width } = useWindowDimensions()
   const $bottomInset = useSafeAreaInsetsStyle(["bottom"])
 
@@ -105,9 +102,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
 
   function gotoLoginScreen() {
     // The root stack shows the signed-out branch, which starts at Login, once the flag clears.
-    void UserPoolAuthClient.signOut().catch(() => undefined)
-    logout()
-    setIsAuthenticated(false)
+    void signOutHere()
   }
 
   function handleDrawerItems(item: DrawerItem) {
@@ -117,7 +112,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
   }
 
   return (
-    <Drawer
+    <HomeDrawer
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
@@ -127,14 +122,15 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
       direction={isRTL ? "rtl" : "ltr"}
       drawerStyle={{ width: drawerWidth }}
       overlayStyle={{ backgroundColor: drawerOpen ? colors.palette.overlay20 : "transparent" }}
-      renderDrawerContent={() =>
-        hiddenPartsShown && (
-          <HomeDrawerContent
-            notificationsOn={home.notificationsOn}
-            onToggleNotifications={() => void home.toggleNotifications()}
-            onItemPress={handleDrawerItems}
-          />
-        )
+      content={
+        hiddenPartsShown
+          ? {
+              notificationsOn: home.notificationsOn,
+              notificationsNote: home.notificationsNote,
+              onToggleNotifications: () => void home.toggleNotifications(),
+              onItemPress: handleDrawerItems,
+            }
+          : undefined
       }
     >
       <View style={$screen} testID="home-screen">
@@ -226,7 +222,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
           </View>
         </ScrollView>
       </View>
-    </Drawer>
+    </HomeDrawer>
   )
 })
 

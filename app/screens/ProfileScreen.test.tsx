@@ -5,6 +5,7 @@ import { renderWithStore } from "../../test/renderWithStore"
 import { localPoolForFile, signedInMember } from "../../test/signInFlow"
 import { AppNavigator } from "../navigation/AppNavigator"
 import { getActiveRouteName, navigationRef } from "../navigation/navigationUtilities"
+import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 
 // Home draws from memory here instead of asking the services.
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
@@ -65,29 +66,85 @@ test("Delete Account, then OK, removes the account, so the next sign-in signs up
   expect(await pool.members()).toContain(EMAIL)
 })
 
-test("a failed deletion shows Failed!, and its OK leaves the screen showing, signed out", async () => {
-  const alerts = captureAlerts()
-  await pool.fault({
-    match: { target: "DeleteUser" },
-    status: 400,
-    error: "NotAuthorizedException",
-  })
-  const { store } = await openProfile()
+// What a deletion tells the member when the pool's answer is not a clean "done": the app asks
+// the pool whether the account is there and says what is true.
+describe.each([
+  {
+    fault: "a refusal",
+    description: { status: 400, error: "InvalidParameterException" },
+    deleted: false,
+  },
+  {
+    fault: "a refusal that reads like a sign-in the pool no longer knows",
+    description: { status: 400, error: "NotAuthorizedException" },
+    deleted: false,
+  },
+  { fault: "a server failure", description: { status: 503 }, deleted: false },
+  {
+    fault: "a 200 with a proxy's page in place of the pool's answer",
+    description: { status: 200, body: "<html>OK</html>" },
+    deleted: false,
+  },
+  {
+    fault: "a lost answer after the deletion went through",
+    description: { loseAnswer: true },
+    deleted: true,
+  },
+])("a deletion answered with $fault", ({ description, deleted }) => {
+  test(
+    deleted
+      ? "is found to have gone through: the member is signed out at Login"
+      : "is found not to have: Failed!, still signed in, and OK tries again",
+    async () => {
+      const alerts = captureAlerts()
+      await pool.fault({ match: { target: "DeleteUser" }, times: 1, ...description })
+      const { store } = await openProfile()
 
+      fireEvent.press(screen.getByText("Delete Account"))
+      await alerts.press("Delete Account", "OK")
+      if (deleted) {
+        await waitFor(() => expect(activeRoute()).toBe("Login"))
+        expect(store.authenticationStore.isAuthenticated).toBe(false)
+        expect(await pool.members()).not.toContain(EMAIL)
+        expect(alerts.titles()).toEqual(["Delete Account"])
+        return
+      }
+      await waitFor(() => expect(alerts.titles()).toContain("Failed!"))
+      expect(alerts.shown.at(-1)?.message).toBe("Deleting Account Failed! Try again.")
+      expect(store.authenticationStore.isAuthenticated).toBe(true)
+      expect(activeRoute()).toBe("Profile")
+      expect(await pool.members()).toContain(EMAIL)
+
+      // The fault is spent: OK tries the deletion again, and this time it goes through.
+      await alerts.press("Failed!", "OK")
+      await waitFor(() => expect(activeRoute()).toBe("Login"))
+      expect(store.authenticationStore.isAuthenticated).toBe(false)
+      expect(await pool.members()).not.toContain(EMAIL)
+    },
+  )
+})
+
+test("a deletion whose check cannot reach the pool says it is not confirmed", async () => {
+  const alerts = captureAlerts()
+  await pool.fault({ match: { target: "DeleteUser" }, drop: true, times: 1 })
+  await pool.fault({ match: { target: "GetUser" }, drop: true, times: 1 })
+  const { store } = await openProfile()
   fireEvent.press(screen.getByText("Delete Account"))
   await alerts.press("Delete Account", "OK")
-  await waitFor(() => expect(alerts.shown.map((alert) => alert.title)).toContain("Failed!"))
-  expect(alerts.shown.at(-1)?.message).toBe("Deleting Account Failed! Try again.")
+  await waitFor(() => expect(alerts.titles()).toContain("Not confirmed"))
+  expect(store.authenticationStore.isAuthenticated).toBe(true)
+  await alerts.press("Not confirmed", "OK")
+  await waitFor(() => expect(activeRoute()).toBe("Login"))
+  expect(await pool.members()).not.toContain(EMAIL)
+})
 
-  await alerts.press("Failed!", "OK")
-  expect(store.authenticationStore.isAuthenticated).toBe(false)
-  expect(activeRoute()).toBe("Profile")
-  expect(screen.getByTestId("profile-email")).toBeTruthy()
-  expect(await pool.members()).toContain(EMAIL)
-
-  // The member signs in again before deleting once more; Log Out leads there.
+test("Log Out with the pool's revocation hanging signs out at once and forgets the tokens", async () => {
+  await pool.fault({ match: { target: "RevokeToken" }, hang: true })
+  const { store } = await openProfile()
   fireEvent.press(screen.getByText("Log Out"))
   await waitFor(() => expect(activeRoute()).toBe("Login"))
+  expect(store.authenticationStore.isAuthenticated).toBe(false)
+  expect(await UserPoolAuthClient.sessionState()).toBe("signed-out")
 })
 
 test("the header's back arrow returns to the Main below it, not to a second copy", async () => {

@@ -1,4 +1,5 @@
-import { TextStyle, View, ViewStyle } from "react-native"
+import { useRef } from "react"
+import { Platform, TextStyle, View, ViewStyle } from "react-native"
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
@@ -7,11 +8,13 @@ import { Screen } from "../components/Screen"
 import { Text } from "../components/Text"
 import { userPoolSettings } from "../config"
 import { goBackTo } from "../navigation/navigationUtilities"
+import { deleteAccount } from "../services/passwordlessSignIn"
 import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 import { useStores } from "../stores"
 import { colors } from "../theme"
 import { alert } from "../utils/alert"
 import { useHeader } from "../utils/useHeader"
+import { useSignOut } from "./useSignOut"
 
 const GOLD = "#FDBE40"
 
@@ -22,6 +25,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const {
     authenticationStore: { authEmail, setIsAuthenticated },
   } = useStores()
+  const signOutHere = useSignOut()
 
   UserPoolAuthClient.configure(userPoolSettings)
 
@@ -37,28 +41,31 @@ export const ProfileScreen = observer(function ProfileScreen() {
     [],
   )
 
-  function TrydeleteUserAccount() {
-    void UserPoolAuthClient.signOut().catch(() => undefined)
-    setIsAuthenticated(false)
-  }
+  // A press while a deletion or a log-out is under way starts nothing more.
+  const busy = useRef(false)
 
   async function deleteUserAccount() {
-    try {
-      await UserPoolAuthClient.deleteUser()
-    } catch {
-      alert(
-        "Failed!",
-        "Deleting Account Failed! Try again.",
-        [
-          { text: "Cancel", style: "cancel" },
-          { text: "OK", onPress: TrydeleteUserAccount },
-        ],
-        { cancelable: false },
-      )
+    if (busy.current) return
+    busy.current = true
+    const outcome = await deleteAccount()
+    busy.current = false
+    if (outcome === "deleted") {
+      setIsAuthenticated(false)
+      goBackTo(navigation, "Login")
       return
     }
-    setIsAuthenticated(false)
-    goBackTo(navigation, "Login")
+    // The member is still signed in here, so the way back still works; OK tries again.
+    alert(
+      outcome === "unknown" ? "Not confirmed" : "Failed!",
+      outcome === "unknown"
+        ? "We couldn't confirm that your account was deleted. Press OK to try again."
+        : "Deleting Account Failed! Try again.",
+      [
+        { text: "Cancel", style: "cancel" },
+        { text: "OK", onPress: () => void deleteUserAccount() },
+      ],
+      { cancelable: false },
+    )
   }
 
   function handleDeleteUser() {
@@ -74,13 +81,10 @@ export const ProfileScreen = observer(function ProfileScreen() {
   }
 
   async function gotoLoginScreen() {
-    try {
-      await UserPoolAuthClient.signOut()
-    } catch {
-      // Still signed in on the phone: stay here.
-      return
-    }
-    setIsAuthenticated(false)
+    if (busy.current) return
+    busy.current = true
+    await signOutHere()
+    busy.current = false
     goBackTo(navigation, "Login")
   }
 
@@ -117,12 +121,18 @@ const $block: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "cent
 
 const $strip: ViewStyle = { width: "100%", padding: 10 }
 
+// The address wraps within the window: as wide as the block, and on the web broken inside its
+// one long word, which the phones' text does by itself.
 const $email: TextStyle = {
+  alignSelf: "stretch",
+  paddingHorizontal: 20,
+  textAlign: "center",
   fontSize: 24,
   fontWeight: "bold",
   color: "white",
   marginTop: 10,
   marginBottom: 40,
+  ...Platform.select<TextStyle>({ web: { wordBreak: "break-word" } as TextStyle }),
 }
 
 const $buttonBox: ViewStyle = {

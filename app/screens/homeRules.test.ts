@@ -46,6 +46,8 @@ describe("the banner title", () => {
       "God\u2019s Grace \u201CUnfolded\u201D \u2014 ...",
     ],
     ["an ampersand written as &#038;", "Faith &#038; Works", "Faith & Works"],
+    ["markup is dropped, not drawn", "<em>Hope</em> <b>Rising</b>", "Hope Rising"],
+    ["escaped markup is shown as text", "&lt;b&gt;Bold&lt;/b&gt;", "<b>Bold</b>"],
   ])("%s", (_case, rendered, expected) => {
     expect(bannerTitle({ title: { rendered } })).toBe(expected)
   })
@@ -54,6 +56,7 @@ describe("the banner title", () => {
     ["no message", undefined],
     ["no title", {}],
     ["an empty title", { title: { rendered: "" } }],
+    ["a title of markup alone", { title: { rendered: "<p></p>" } }],
   ])("%s gives no title", (_case, media) => {
     expect(bannerTitle(media)).toBeUndefined()
   })

@@ -4,7 +4,8 @@ import { parseISO } from "date-fns/parseISO"
 
 import type { SermonMessage } from "../services/churchSite.types"
 import type { CurrentEventResource } from "../services/videoPlatform.types"
-import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
+import { trimContent } from "../components/trimContent"
+import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { youtubeVideoId } from "../utils/youtubeVideoId"
 
 const BANNER_TITLE_LIMIT = 25
@@ -24,14 +25,13 @@ export function liveStreamUrl(liveEvents: CurrentEventResource[] | undefined): s
 }
 
 /**
- * The latest message's title as the banner draws it: every entity decoded (the site writes
- * quotes and "&" as numeric entities), then cut to 25 characters with "...".
+ * The latest message's title as the banner draws it, as plain text: tags dropped, every entity
+ * decoded (the site writes quotes and "&" as numeric entities), then cut to 25 characters with
+ * "...".
  */
 export function bannerTitle(media: SermonMessage | undefined): string | undefined {
-  const rendered = media?.title?.rendered
-  if (!rendered) return undefined
-  const title = decodeHtmlEntities(rendered)
-  return title.length > BANNER_TITLE_LIMIT ? `${title.slice(0, BANNER_TITLE_LIMIT)}...` : title
+  const title = htmlToPlainText(media?.title?.rendered)
+  return title ? trimContent(title, BANNER_TITLE_LIMIT) : undefined
 }
 
 const EMBED = /youtube\.com\/embed\/([^?&#/]*)/

@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native"
+import { screen, waitFor } from "@testing-library/react-native"
 
 import {
   API,
@@ -48,6 +48,8 @@ interface Case {
   favourites?: unknown[]
   /** What the screen still shows. */
   shows?: string
+  /** The failure the screen writes to the console, if it reads the document as one. */
+  logs?: string
 }
 
 const cases: [string, Case][] = [
@@ -110,7 +112,12 @@ const cases: [string, Case][] = [
   ],
   [
     "a sermon document of null",
-    { opened: "SermonDetails", item: mediaItem(1), routes: { [mediaPath(1)]: () => ok(null) } },
+    {
+      opened: "SermonDetails",
+      item: mediaItem(1),
+      routes: { [mediaPath(1)]: () => ok(null) },
+      logs: "There was an error fetching the data",
+    },
   ],
   [
     "a sermon with null attributes",
@@ -164,6 +171,7 @@ const cases: [string, Case][] = [
           ok({ ...series(9, []), relationships: { mediaItems: { data: [null, 5, { id: 6 }] } } }),
       },
       shows: "This series could not be loaded.",
+      logs: "There were errors fetching the media items",
     },
   ],
   [
@@ -185,6 +193,7 @@ const cases: [string, Case][] = [
       item: series(9, []),
       routes: { [seriesPath(9)]: () => ok(series(9, [1])), [mediaPath(1)]: () => ok([]) },
       shows: "This series could not be loaded.",
+      logs: "There were errors fetching the media items",
     },
   ],
   [
@@ -230,7 +239,7 @@ const cases: [string, Case][] = [
 
 test.each(cases)(
   "%s never breaks the screen",
-  async (_case, { opened, item, favourites = [], shows, ...rest }) => {
+  async (_case, { opened, item, favourites = [], shows, logs, ...rest }) => {
     video.routes = rest.routes ?? {}
     const store = RootStoreModel.create({})
     for (const favourite of favourites) store.myFavoritesStore.addItem(favourite as object)
@@ -240,5 +249,7 @@ test.each(cases)(
     })
     expect(await screen.findByTestId(shownBy[opened])).toBeTruthy()
     if (shows) expect(screen.getAllByText(shows).length).toBeGreaterThan(0)
+    const logged = () => jest.mocked(console.error).mock.calls.map(([message]) => message)
+    await waitFor(() => expect(logged()).toEqual(logs ? [logs] : []))
   },
 )

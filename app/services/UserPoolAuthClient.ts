@@ -73,30 +73,104 @@ export const timeLimitTimers = {
 
 function withinTimeLimit<Args extends unknown[], Result>(
   call: (...args: Args) => Promise<Result>,
+  limitMs = USER_POOL_TIME_LIMIT_MS,
 ): (...args: Args) => Promise<Result> {
   return (...args) =>
     new Promise<Result>((resolve, reject) => {
+      // A call that throws at once fails the same way as one that rejects.
+      const pending = Promise.resolve().then(() => call(...args))
       const timer = timeLimitTimers.setTimeout(() => {
+        // The call still runs in the library; `late` is its outcome, for a caller that must
+        // know what the library holds once it ends.
         reject(
           Object.assign(new Error("The user pool did not answer in time."), {
             name: USER_POOL_TIMEOUT,
+            late: pending,
           }),
         )
-      }, USER_POOL_TIME_LIMIT_MS)
-      // A call that throws at once fails the same way as one that rejects.
-      Promise.resolve()
-        .then(() => call(...args))
-        .then(
-          (result) => {
-            timeLimitTimers.clearTimeout(timer)
-            resolve(result)
-          },
-          (error: unknown) => {
-            timeLimitTimers.clearTimeout(timer)
-            reject(error)
-          },
-        )
+      }, limitMs)
+      pending.then(
+        (result) => {
+          timeLimitTimers.clearTimeout(timer)
+          resolve(result)
+        },
+        (error: unknown) => {
+          timeLimitTimers.clearTimeout(timer)
+          reject(error)
+        },
+      )
     })
+}
+
+/**
+ * How long the device's own part of a sign-out may take: reading and forgetting the stored
+ * sign-in. It asks the pool nothing, so it is short.
+ */
+export const LOCAL_SIGN_OUT_TIME_LIMIT_MS = 5_000
+
+/** Forgets the stored sign-in on this device; resolves with its refresh token, if it had one. */
+async function forgetSignIn(): Promise<string | undefined> {
+  const library = await auth()
+  const { authTokenStore, tokenOrchestrator } = library.cognitoUserPoolsTokenProvider
+  const stored = await authTokenStore.loadTokens().catch(() => null)
+  await tokenOrchestrator.clearTokens()
+  // With the tokens gone the library's own sign-out has nothing to revoke, so it asks the pool
+  // nothing; it forgets the rest of the sign-in and tells its listeners.
+  await library.signOut()
+  return stored?.refreshToken || undefined
+}
+
+/** What the pool answered to a request made here, or that it could not be reached in time. */
+export type PoolAnswer =
+  { kind: "answer"; status: number; type?: string; body?: unknown } | { kind: "unreachable" }
+
+function poolEndpoint(settings: UserPoolSettings): string {
+  if (settings.userPoolEndpoint) return settings.userPoolEndpoint
+  const region = settings.userPoolId.split("_")[0]
+  return `https://cognito-idp.${region}.amazonaws.com/`
+}
+
+/** The error name of a pool answer: "NotAuthorizedException" or "…#NotAuthorizedException". */
+function poolErrorType(body: unknown): string | undefined {
+  if (typeof body !== "object" || body === null || !("__type" in body)) return undefined
+  const type = body.__type
+  return typeof type === "string" ? type.split("#").pop() : undefined
+}
+
+/**
+ * One operation sent to the pool as the library sends it, for the calls whose answer the app
+ * must read itself: a revocation that must not hold up a sign-out, and the checks of a
+ * deletion whose answer is not to be trusted as it comes.
+ */
+async function poolCall(operation: string, input: object, limitMs: number): Promise<PoolAnswer> {
+  const settings = givenSettings?.settings
+  if (!settings) return { kind: "unreachable" }
+  const abort = new AbortController()
+  const timer = timeLimitTimers.setTimeout(() => abort.abort(), limitMs)
+  try {
+    const response = await fetch(poolEndpoint(settings), {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/x-amz-json-1.1",
+        "X-Amz-Target": `AWSCognitoIdentityProviderService.${operation}`,
+        "Cache-Control": "no-store",
+      },
+      body: JSON.stringify(input),
+      signal: abort.signal,
+    })
+    const text = await response.text()
+    let body: unknown
+    try {
+      body = JSON.parse(text)
+    } catch {
+      body = undefined
+    }
+    return { kind: "answer", status: response.status, type: poolErrorType(body), body }
+  } catch {
+    return { kind: "unreachable" }
+  } finally {
+    timeLimitTimers.clearTimeout(timer)
+  }
 }
 
 /** Failures that mean the phone holds no sign-in the pool still accepts. */
@@ -149,7 +223,35 @@ export const UserPoolAuthClient = {
     (await auth()).confirmSignIn(input),
   ),
   signOut: withinTimeLimit(async () => (await auth()).signOut()),
+  /**
+   * Forgets the sign-in stored on this device without asking the pool anything; resolves with
+   * the refresh token it held, for the pool to revoke.
+   */
+  forgetSignIn: withinTimeLimit(forgetSignIn, LOCAL_SIGN_OUT_TIME_LIMIT_MS),
+  /** The access token of the stored sign-in, renewed first when it has run out. */
+  accessToken: withinTimeLimit(async () =>
+    (await (await auth()).fetchAuthSession()).tokens?.accessToken?.toString(),
+  ),
+  /** Asks the pool to revoke a refresh token; `limitMs` bounds the whole request. */
+  revokeToken: (refreshToken: string, limitMs: number) =>
+    poolCall(
+      "RevokeToken",
+      { Token: refreshToken, ClientId: givenSettings?.settings.userPoolClientId },
+      limitMs,
+    ),
+  /** Deletes the account of an access token, with the pool's answer as it came. */
+  deleteUserWith: (accessToken: string) =>
+    poolCall("DeleteUser", { AccessToken: accessToken }, USER_POOL_TIME_LIMIT_MS),
+  /** Asks the pool for the account of an access token, with its answer as it came. */
+  getUserWith: (accessToken: string) =>
+    poolCall("GetUser", { AccessToken: accessToken }, USER_POOL_TIME_LIMIT_MS),
   deleteUser: withinTimeLimit(async () => (await auth()).deleteUser()),
+  /** Whether the library holds a sign-in on this device; asks the pool nothing. Never fails. */
+  holdsSignIn: () =>
+    withinTimeLimit(async () => {
+      await (await auth()).getCurrentUser()
+      return true
+    }, LOCAL_SIGN_OUT_TIME_LIMIT_MS)().catch(() => false),
   /** Never fails; a pool past the time limit counts as one that cannot be asked. */
   sessionState: () => withinTimeLimit(sessionState)().catch((): SessionState => "unknown"),
 }

@@ -6,9 +6,11 @@ export {
   autoSignIn,
   confirmSignIn,
   deleteUser,
+  fetchAuthSession,
   fetchUserAttributes,
   getCurrentUser,
   signIn,
   signOut,
   signUp,
 } from "aws-amplify/auth"
+export { cognitoUserPoolsTokenProvider } from "aws-amplify/auth/cognito"

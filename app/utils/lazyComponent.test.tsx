@@ -34,7 +34,7 @@ test("shows the fallback until the module is there, then the screen with its pro
 })
 
 test("a failed load reaches the error boundary, and the draw after its reset loads again", async () => {
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
   const { load, calls } = controlledLoader()
   const LazyGreeting = lazyComponent(load)
 
@@ -45,6 +45,13 @@ test("a failed load reaches the error boundary, and the draw after its reset loa
   )
   await act(async () => calls[0].reject(new Error("chunk lost")))
   expect(screen.getByText("Something went wrong!")).toBeTruthy()
+  // React reports the error the boundary caught.
+  expect(consoleError).toHaveBeenCalledWith(
+    expect.any(String),
+    expect.objectContaining({ message: "chunk lost" }),
+    expect.any(String),
+    expect.any(String),
+  )
 
   fireEvent.press(screen.getByText("RESET APP"))
   expect(load).toHaveBeenCalledTimes(2)

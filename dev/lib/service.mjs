@@ -95,7 +95,17 @@ function isLocal(req) {
   return LOCAL_ADDRESSES.has(req.socket.remoteAddress)
 }
 
-const FAULT_KEYS = new Set(["match", "delayMs", "status", "error", "body", "hang", "drop", "times"])
+const FAULT_KEYS = new Set([
+  "match",
+  "delayMs",
+  "status",
+  "error",
+  "body",
+  "hang",
+  "drop",
+  "loseAnswer",
+  "times",
+])
 const MATCH_KEYS = new Set(["path", "target", "method"])
 
 /** Returns an error text, or null when the fault description is usable. */
@@ -103,7 +113,7 @@ function faultProblem(spec) {
   if (spec === null || typeof spec !== "object" || Array.isArray(spec))
     return "body must be an object"
   for (const key of Object.keys(spec)) if (!FAULT_KEYS.has(key)) return `unknown key "${key}"`
-  const { match, delayMs, status, error, body, hang, drop, times } = spec
+  const { match, delayMs, status, error, body, hang, drop, loseAnswer, times } = spec
   if (match === null || typeof match !== "object" || Array.isArray(match)) {
     return "match must be an object with path, target or method"
   }
@@ -129,11 +139,21 @@ function faultProblem(spec) {
   }
   if (hang !== undefined && typeof hang !== "boolean") return "hang must be true or false"
   if (drop !== undefined && typeof drop !== "boolean") return "drop must be true or false"
+  if (loseAnswer !== undefined && typeof loseAnswer !== "boolean") {
+    return "loseAnswer must be true or false"
+  }
   if (times !== undefined && !(Number.isInteger(times) && times >= 1)) {
     return "times must be a whole number of at least 1"
   }
-  if (delayMs === undefined && status === undefined && body === undefined && !hang && !drop) {
-    return "a fault needs delayMs, status, body, hang or drop"
+  if (
+    delayMs === undefined &&
+    status === undefined &&
+    body === undefined &&
+    !hang &&
+    !drop &&
+    !loseAnswer
+  ) {
+    return "a fault needs delayMs, status, body, hang, drop or loseAnswer"
   }
   return null
 }
@@ -309,6 +329,13 @@ export async function startService({ name, port = 0, handle, fail, control = {},
       }
       if (fault.status)
         return fail(res, fault.status, "Injected fault", { req, error: fault.error })
+      // The request is carried out, and its answer is lost on the way back.
+      if (fault.loseAnswer) {
+        res.write = res.end = () => {
+          req.socket.destroy()
+          return res
+        }
+      }
     }
     return handle(req, res, url, body)
   }

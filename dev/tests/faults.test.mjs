@@ -210,6 +210,33 @@ test("a dropped connection ends the request with no answer; a raw body replaces 
   assert.equal((await (await initiateAuth()).json()).__type, "UserLambdaValidationException")
 })
 
+test("a lost answer: the request is carried out, and the connection closes with no answer", async () => {
+  const email = "lost.answer@vellmora.church"
+  await fetch(`${pool.url}/_dev/users`, {
+    method: "POST",
+    headers: JSON_TYPE,
+    body: JSON.stringify({ email }),
+  })
+  await addFault(pool, { match: { target: "InitiateAuth" }, loseAnswer: true, times: 1 })
+  await assert.rejects(
+    fetch(`${pool.url}/`, {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/x-amz-json-1.1",
+        "X-Amz-Target": "AWSCognitoIdentityProviderService.InitiateAuth",
+      },
+      body: JSON.stringify({
+        AuthFlow: "CUSTOM_AUTH",
+        AuthParameters: { USERNAME: email },
+        ClientId: "vellmoradevclient000000001",
+      }),
+    }),
+    TypeError,
+  )
+  const mails = await (await fetch(`${pool.url}/_dev/mailbox?email=${email}`)).json()
+  assert.equal(mails.length, 1)
+})
+
 describe("the control paths serve no other web page", () => {
   const APP = "http://127.0.0.1:8081"
   let guarded

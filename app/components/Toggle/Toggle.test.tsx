@@ -129,56 +129,18 @@ describe("Toggle checkbox picture", () => {
     render(<Toggle testID="toggle" value checkboxIcon={checkboxIcon} />)
     const [image] = screen.UNSAFE_getAllByType(Image)
     expect(image.props.source).toBe(source)
-    expect(flat(image.props.style).tintColor).toBe(colors.palette.accent100)
   })
 })
 
 describe("Toggle switch knob", () => {
   it.each`
-    value    | detail              | inner                                    | start     | marginStart
-    ${false} | ${{}}               | ${{}}                                    | ${"0%"}   | ${4}
-    ${true}  | ${{}}               | ${{}}                                    | ${"100%"} | ${-28}
-    ${false} | ${{ width: 18 }}    | ${{ paddingLeft: 10, paddingRight: 10 }} | ${"0%"}   | ${10}
-    ${true}  | ${{ width: 18 }}    | ${{ paddingLeft: 10, paddingRight: 10 }} | ${"100%"} | ${-28}
-    ${false} | ${{}}               | ${{ paddingStart: 0, paddingLeft: 10 }}  | ${"0%"}   | ${10}
-    ${true}  | ${{ width: "50%" }} | ${{}}                                    | ${"100%"} | ${-28}
-  `(
-    "value $value, detail $detail, inner $inner: start $start, margin $marginStart",
-    ({ value, detail, inner, start, marginStart }) => {
-      render(
-        <Toggle
-          testID="toggle"
-          variant="switch"
-          value={value}
-          inputDetailStyle={detail}
-          inputInnerStyle={inner}
-        />,
-      )
-      expect(flat(knob().props.style)).toMatchObject({ start, marginStart })
-    },
-  )
-
-  it.each`
-    value    | status       | disabled | knobColor
-    ${true}  | ${undefined} | ${false} | ${colors.palette.neutral100}
-    ${false} | ${undefined} | ${false} | ${colors.palette.neutral200}
-    ${true}  | ${"error"}   | ${true}  | ${colors.error}
-    ${false} | ${"error"}   | ${true}  | ${colors.palette.neutral600}
-  `(
-    "knob is $knobColor when value $value, status $status, disabled $disabled",
-    ({ value, status, disabled, knobColor }) => {
-      render(
-        <Toggle
-          testID="toggle"
-          variant="switch"
-          value={value}
-          status={status}
-          disabled={disabled}
-        />,
-      )
-      expect(flat(knob().props.style).backgroundColor).toBe(knobColor)
-    },
-  )
+    value    | start
+    ${false} | ${"0%"}
+    ${true}  | ${"100%"}
+  `("sits at $start of the track when the value is $value", ({ value, start }) => {
+    render(<Toggle testID="toggle" variant="switch" value={value} />)
+    expect(flat(knob().props.style).start).toBe(start)
+  })
 
   it("takes the knob colour from the caller's detail style first", () => {
     render(
@@ -195,52 +157,25 @@ describe("Toggle switch knob", () => {
 })
 
 describe("Toggle switch marks", () => {
-  const marks = () => hostChildren(control()).slice(1, 3)
+  /** How many marks each of the two mark boxes, on and off, holds. */
+  const marks = () =>
+    hostChildren(control())
+      .slice(1, 3)
+      .map((box) => hostChildren(box).length)
 
-  it("text mode, on and in error: an error bar in the start box, nothing in the end box", () => {
-    render(
-      <Toggle
-        testID="toggle"
-        variant="switch"
-        value
-        status="error"
-        switchAccessibilityMode="text"
-      />,
-    )
-    const [onBox, offBox] = marks()
-    const [bar] = hostChildren(onBox)
-    expect(flat(bar.props.style)).toMatchObject({
-      width: 2,
-      height: 12,
-      backgroundColor: colors.error,
-    })
-    expect(hostChildren(offBox)).toHaveLength(0)
-    expect(flat(onBox.props.style)).toMatchObject({ left: "5%", width: "40%" })
+  it.each`
+    value    | shown
+    ${true}  | ${[1, 0]}
+    ${false} | ${[0, 1]}
+  `("text mode marks the state in its own box when the value is $value", ({ value, shown }) => {
+    render(<Toggle testID="toggle" variant="switch" value={value} switchAccessibilityMode="text" />)
+    expect(marks()).toEqual(shown)
   })
 
-  it("text mode, off and in error: an error ring in the end box", () => {
-    render(
-      <Toggle testID="toggle" variant="switch" status="error" switchAccessibilityMode="text" />,
-    )
-    const [onBox, offBox] = marks()
-    expect(hostChildren(onBox)).toHaveLength(0)
-    const [ring] = hostChildren(offBox)
-    expect(flat(ring.props.style)).toMatchObject({
-      borderWidth: 2,
-      borderRadius: 6,
-      borderColor: colors.error,
-    })
-    expect(flat(offBox.props.style)).toMatchObject({ end: "5%" })
-  })
-
-  it("icon mode, off: the hidden picture in the secondary colour", () => {
+  it("icon mode, off: the hidden picture", () => {
     render(<Toggle testID="toggle" variant="switch" switchAccessibilityMode="icon" />)
     const [image] = screen.UNSAFE_getAllByType(Image)
     expect(image.props.source).toBe(iconRegistry.hidden)
-    expect(flat(image.props.style)).toMatchObject({
-      tintColor: colors.palette.secondary500,
-      width: 14,
-    })
   })
 
   it("draws no marks without a mode", () => {

@@ -22,6 +22,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks())
 
+/** The messages of the errors React reported on the console, oldest first. */
+const reportedErrors = () =>
+  jest.mocked(console.error).mock.calls.map(([, error]) => (error as Error).message)
+
 test("a screen that fails while drawing shows the error screen; RESET APP draws Main on Home again", async () => {
   renderWithStore(
     <ErrorBoundary catchErrors="always">
@@ -43,6 +47,7 @@ test("a screen that fails while drawing shows the error screen; RESET APP draws 
   expect(await screen.findByText("Home drawn")).toBeTruthy()
   expect(screen.getByText("Watch")).toBeTruthy()
   expect(screen.queryByText("Something went wrong!")).toBeNull()
+  expect(reportedErrors()).toEqual(["\n\nHome could not draw\n"])
 })
 
 test("a mode other than the three leaves the error to propagate", () => {
@@ -57,4 +62,5 @@ test("a mode other than the three leaves the error to propagate", () => {
       </ErrorBoundary>,
     ),
   ).toThrow("boom")
+  expect(reportedErrors()).toEqual(["boom"])
 })

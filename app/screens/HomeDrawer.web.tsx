@@ -1,0 +1,62 @@
+import { ComponentType, useEffect, useState } from "react"
+import { ActivityIndicator, View, ViewStyle } from "react-native"
+
+import { colors } from "../theme"
+import { onceUntilFailure } from "../utils/onceUntilFailure"
+import type { HomeDrawerLayoutProps } from "./HomeDrawerLayout"
+
+// The drawer layout with its rows and the switch's animation library, the largest part of the
+// signed-in side, loads when the member first opens the drawer rather than before Home draws.
+const loadLayout = onceUntilFailure(() =>
+  import("../navigation/toggleScreens").then((module) => module.HomeDrawerLayout),
+)
+
+/**
+ * Home's drawer layout, the page alone until the drawer is first asked to open, with a spinner
+ * over the page while the drawer loads. A load that failed (a lost connection) closes the
+ * drawer again, and the next opening tries again.
+ */
+export function HomeDrawer(props: HomeDrawerLayoutProps) {
+  const { open, onClose, children } = props
+  const [Layout, setLayout] = useState<ComponentType<HomeDrawerLayoutProps>>()
+
+  useEffect(() => {
+    if (!open || Layout) return undefined
+    let current = true
+    loadLayout().then(
+      (loaded) => {
+        if (current) setLayout(() => loaded)
+      },
+      () => {
+        if (current) onClose()
+      },
+    )
+    return () => {
+      current = false
+    }
+  }, [open, Layout, onClose])
+
+  if (Layout) return <Layout {...props} />
+  return (
+    <View style={$page}>
+      {children}
+      {open && (
+        <View style={$loading} testID="drawer-loading">
+          <ActivityIndicator size="small" color={colors.palette.neutral100} />
+        </View>
+      )}
+    </View>
+  )
+}
+
+const $page: ViewStyle = { flex: 1 }
+
+const $loading: ViewStyle = {
+  position: "absolute",
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  alignItems: "center",
+  justifyContent: "center",
+}
