@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "
 import { join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
 import { applyContentSecurityPolicy } from "./contentSecurityPolicy.mjs"
+import { precompress } from "./precompress.mjs"
 import { declareWebFonts } from "./webFonts.mjs"
 
 export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)))
@@ -19,6 +20,7 @@ const SOURCES = [
   "babel.config.js",
   "metro.config.js",
   "scripts/webFonts.mjs",
+  "scripts/precompress.mjs",
   "scripts/contentSecurityPolicy.mjs",
 ]
 const STAMP = ".export-stamp"
@@ -92,6 +94,7 @@ export function ensureWebExport({
   )
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`)
   declareWebFonts(ROOT, outDir)
+  precompress(outDir)
   applyContentSecurityPolicy(ROOT, outDir, env)
   writeFileSync(stampPath, JSON.stringify({ key, builtAt: startedAt }))
   return outDir
