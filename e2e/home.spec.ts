@@ -1,7 +1,7 @@
 // Home after sign-in: the stand-in church's picture and rows, the drawer, the modals, and
 // hostile content that must neither crash the page nor run.
 import type { Page } from "@playwright/test"
-import { expect, test } from "./fixtures"
+import { expect, test, uniqueAddress } from "./fixtures"
 import { expectDrawerRowsWhole } from "./homeDrawer"
 
 /**
@@ -162,3 +162,43 @@ for (const viewport of [
     })
   })
 }
+
+test("the notifications switch shows ON only with the browser's permission", async ({
+  page,
+  context,
+  signIn,
+}) => {
+  await signIn()
+  await page.getByLabel("settings").click()
+  const drawer = page.getByTestId("home-drawer")
+  await expect(drawer.getByText("OFF", { exact: true })).toBeVisible()
+  await page.getByTestId("notifications-switch").click()
+  await expect(page.getByTestId("notifications-note")).toContainText("not allowed")
+  await expect(drawer.getByText("OFF", { exact: true })).toBeVisible()
+
+  // Granted: ON from the start, and OFF says where the browser withdraws it.
+  await context.grantPermissions(["notifications"], { origin: new URL(page.url()).origin })
+  await page.reload()
+  await page.getByLabel("settings").click()
+  await expect(drawer.getByText("ON", { exact: true })).toBeVisible()
+  await page.getByTestId("notifications-switch").click()
+  await expect(page.getByTestId("notifications-note")).toContainText("browser's settings")
+  await expect(drawer.getByText("ON", { exact: true })).toBeVisible()
+})
+
+test.describe("at 390 × 844", () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test("Profile wraps a long address inside the window", async ({ page, signIn }) => {
+    const email = await signIn(uniqueAddress("a.member.whose.address.runs.long"))
+    await page.getByLabel("settings").click()
+    await page.getByRole("button", { name: "Profile" }).click()
+    const address = page.getByTestId("profile-email")
+    await expect(address).toHaveText(email)
+    const box = (await address.boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(390)
+    const overflow = await address.evaluate((element) => element.scrollWidth - element.clientWidth)
+    expect(overflow).toBeLessThanOrEqual(0)
+  })
+})

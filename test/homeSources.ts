@@ -34,8 +34,10 @@ export function stubHomeSources(lists: Lists = {}, liveEvents: CurrentEventResou
       fetchLive: jest.fn(() => Promise.resolve({ kind: "ok" as const, events: liveEvents })),
     },
     push: {
-      hasPermission: jest.fn(() => Promise.resolve(true)),
       requestPermission: jest.fn((_fallback: boolean) => Promise.resolve(true)),
+      isReceiving: jest.fn(() => Promise.resolve(true)),
+      resumeReceiving: jest.fn(),
+      stopReceiving: jest.fn(() => Promise.resolve(true)),
     },
   } satisfies HomeSources
   return sources

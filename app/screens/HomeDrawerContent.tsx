@@ -1,6 +1,7 @@
 import {
   FlatList,
   Image,
+  Platform,
   ImageStyle,
   TextStyle,
   TouchableOpacity,
@@ -12,6 +13,7 @@ import { Text } from "../components/Text"
 import { Toggle } from "../components/Toggle/Toggle"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
+import type { NotificationsNote } from "./useHomeData"
 import { DrawerGlyph } from "./DrawerGlyph"
 
 const logo = require("../../assets/images/logo.png")
@@ -37,8 +39,19 @@ export const DRAWER_ITEMS: DrawerItem[] = [
 // The font draws these two under their newer names only.
 const GLYPH_NAMES: Record<string, string> = { pray: "person-praying", "info-circle": "circle-info" }
 
+// Why the switch did not move as pressed, and what the member can do instead.
+const NOTES: Record<NotificationsNote, string> = {
+  notAllowed:
+    Platform.OS === "web"
+      ? "Notifications are not allowed. Allow them in your browser's settings for this site."
+      : "Notifications are not allowed. Allow them in your phone's settings for this app.",
+  offInSettings:
+    "A web page cannot turn off its own notifications: turn them off in your browser's settings for this site.",
+}
+
 export interface HomeDrawerContentProps {
   notificationsOn: boolean
+  notificationsNote?: NotificationsNote
   onToggleNotifications: () => void
   /** A row with a route or a page; the screen decides what each does. */
   onItemPress: (item: DrawerItem) => void
@@ -46,7 +59,7 @@ export interface HomeDrawerContentProps {
 
 /** The Home drawer: the logo, then the profile, the push switch, three church pages, log-out. */
 export function HomeDrawerContent(props: HomeDrawerContentProps) {
-  const { notificationsOn, onToggleNotifications, onItemPress } = props
+  const { notificationsOn, notificationsNote, onToggleNotifications, onItemPress } = props
   const $topInset = useSafeAreaInsetsStyle(["top"])
 
   function renderDrawerItem({ item }: { item: DrawerItem }) {
@@ -60,20 +73,30 @@ export function HomeDrawerContent(props: HomeDrawerContentProps) {
     const label = <Text preset="bold" text={item.name} style={$name} />
     if (item.route === "Notifications") {
       return (
-        <View style={$item} testID="drawer-notifications">
-          {glyph}
-          {label}
-          <View style={$switchLine}>
-            <Text preset="bold" text={notificationsOn ? "ON" : "OFF"} style={$onOff} />
-            <Toggle
-              variant="switch"
-              value={notificationsOn}
-              onValueChange={() => onToggleNotifications()}
-              containerStyle={$switch}
-              accessibilityLabel="Notifications"
-              testID="notifications-switch"
-            />
+        <View>
+          <View style={$item} testID="drawer-notifications">
+            {glyph}
+            {label}
+            <View style={$switchLine}>
+              <Text preset="bold" text={notificationsOn ? "ON" : "OFF"} style={$onOff} />
+              <Toggle
+                variant="switch"
+                value={notificationsOn}
+                onValueChange={() => onToggleNotifications()}
+                containerStyle={$switch}
+                accessibilityLabel="Notifications"
+                testID="notifications-switch"
+              />
+            </View>
           </View>
+          {!!notificationsNote && (
+            <Text
+              text={NOTES[notificationsNote]}
+              style={$note}
+              accessibilityRole="alert"
+              testID="notifications-note"
+            />
+          )}
         </View>
       )
     }
@@ -140,3 +163,5 @@ const $switchLine: ViewStyle = {
 const $onOff: TextStyle = { color: "white", marginLeft: 60 }
 
 const $switch: ViewStyle = { marginLeft: 10, marginTop: -5 }
+
+const $note: TextStyle = { color: "white", fontSize: 14, lineHeight: 20, marginBottom: spacing.xs }

@@ -98,8 +98,10 @@ function sourcesOnServer() {
       fetchLive: record("fetchLive", video.fetchLive),
     },
     push: {
-      hasPermission: () => Promise.resolve(true),
       requestPermission: () => Promise.resolve(true),
+      isReceiving: () => Promise.resolve(true),
+      resumeReceiving: () => undefined,
+      stopReceiving: () => Promise.resolve(true),
     },
   }
   return { sources, calls }
@@ -232,7 +234,13 @@ test("with the website down Home says so, and Try again asks again for what fail
   renderHome(sourcesOnServer().sources)
   expect(await screen.findByText("Some of the church's news could not be loaded.")).toBeTruthy()
   expect(screen.queryAllByTestId("trending-card")).toHaveLength(0)
+  // The video chain runs on by itself; its last request must not fall into the count below.
+  await waitFor(() =>
+    expect(server.requests.some((request) => request.path.startsWith(PATHS.content))).toBe(true),
+  )
 
+  // The chain, which Home does not wait for, has finished before the website comes back.
+  await waitFor(() => expect(answeredOf(PATHS.content)).toHaveLength(1))
   routes = answering(BODIES)
   server.clear()
   fireEvent.press(screen.getByRole("button", { name: "Try again" }))

@@ -9,6 +9,8 @@ import { navigationRef } from "../navigation/navigationUtilities"
 import { churchSitePage } from "../services/churchSite"
 import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 
+type HomeStub = ReturnType<typeof stubHomeSources>
+
 jest.mock("./useHomeData", () => require("../../test/homeStub").useHomeDataOnStub())
 
 const signedIn = { authenticationStore: { isAuthenticated: true, authEmail: "member@example.com" } }
@@ -83,32 +85,52 @@ test("an event card opens EventDetails inside the Events tab with the event", as
   })
 })
 
-test("the switch goes from ON to OFF and back, asking each way once", async () => {
+test("the switch stops delivery for OFF, and asks for the permission for ON", async () => {
   const { sources } = await showHome()
   await openDrawer()
   expect(screen.getByText("ON")).toBeTruthy()
 
   fireEvent.press(screen.getByTestId("notifications-switch"))
   expect(await screen.findByText("OFF")).toBeTruthy()
-  expect(sources.push.requestPermission).toHaveBeenLastCalledWith(false)
+  expect(sources.push.stopReceiving).toHaveBeenCalledTimes(1)
+  expect(sources.push.requestPermission).not.toHaveBeenCalled()
 
   fireEvent.press(screen.getByTestId("notifications-switch"))
   expect(await screen.findByText("ON")).toBeTruthy()
-  expect(sources.push.requestPermission).toHaveBeenLastCalledWith(true)
-  expect(sources.push.requestPermission).toHaveBeenCalledTimes(2)
+  expect(sources.push.requestPermission).toHaveBeenCalledWith(true)
+  expect(sources.push.resumeReceiving).toHaveBeenCalledTimes(1)
+  expect(screen.queryByTestId("notifications-note")).toBeNull()
 })
 
-test("a denied permission starts the switch at OFF, and a failed request leaves it there", async () => {
+test.each([
+  ["refused", (sources: HomeStub) => sources.push.requestPermission.mockResolvedValue(false)],
+  [
+    "failing",
+    (sources: HomeStub) => sources.push.requestPermission.mockRejectedValue(new Error("no push")),
+  ],
+])("a permission request %s leaves the switch OFF and says so", async (_case, answer) => {
   const sources = stubHomeSources()
-  sources.push.hasPermission.mockResolvedValue(false)
-  sources.push.requestPermission.mockRejectedValue(new Error("no push service"))
+  sources.push.isReceiving.mockResolvedValue(false)
+  answer(sources)
   await showHome(sources)
   await openDrawer()
   expect(await screen.findByText("OFF")).toBeTruthy()
 
   fireEvent.press(screen.getByTestId("notifications-switch"))
-  await waitFor(() => expect(sources.push.requestPermission).toHaveBeenCalledWith(true))
+  expect(await screen.findByTestId("notifications-note")).toHaveTextContent(/not allowed/)
   expect(screen.getByText("OFF")).toBeTruthy()
+  expect(sources.push.resumeReceiving).not.toHaveBeenCalled()
+})
+
+test("where delivery cannot be stopped the switch stays ON and says where to turn it off", async () => {
+  const sources = stubHomeSources()
+  sources.push.stopReceiving.mockResolvedValue(false)
+  await showHome(sources)
+  await openDrawer()
+
+  fireEvent.press(screen.getByTestId("notifications-switch"))
+  expect(await screen.findByTestId("notifications-note")).toHaveTextContent(/browser's settings/)
+  expect(screen.getByText("ON")).toBeTruthy()
 })
 
 test("Logout signs out and the signed-out branch shows Login with no navigation call", async () => {

@@ -126,6 +126,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
         hiddenPartsShown
           ? {
               notificationsOn: home.notificationsOn,
+              notificationsNote: home.notificationsNote,
               onToggleNotifications: () => void home.toggleNotifications(),
               onItemPress: handleDrawerItems,
             }

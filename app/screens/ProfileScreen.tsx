@@ -1,5 +1,5 @@
 import { useRef } from "react"
-import { TextStyle, View, ViewStyle } from "react-native"
+import { Platform, TextStyle, View, ViewStyle } from "react-native"
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
@@ -121,12 +121,18 @@ const $block: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "cent
 
 const $strip: ViewStyle = { width: "100%", padding: 10 }
 
+// The address wraps within the window: as wide as the block, and on the web broken inside its
+// one long word, which the phones' text does by itself.
 const $email: TextStyle = {
+  alignSelf: "stretch",
+  paddingHorizontal: 20,
+  textAlign: "center",
   fontSize: 24,
   fontWeight: "bold",
   color: "white",
   marginTop: 10,
   marginBottom: 40,
+  ...Platform.select<TextStyle>({ web: { wordBreak: "break-word" } as TextStyle }),
 }
 
 const $buttonBox: ViewStyle = {

@@ -87,10 +87,14 @@ test("a series listed inside a series opens in the same screen, never a second c
   video.routes[seriesPath(9)] = () => ok(series(9, [1, 8]))
   video.routes[mediaPath(8)] = () => ok({ ...series(8, [2]), id: mediaPath(8) })
   const { routes: stack, topItem } = await openSeries()
+  expect(screen.getByText("Series 9")).toBeTruthy()
   fireEvent.press(screen.getByRole("button", { name: "Series 8" }))
   expect(await screen.findByRole("button", { name: "Sermon 2" })).toBeTruthy()
   expect(stack()).toEqual(["SeriesDetails"])
   expect(topItem()).toMatchObject({ id: mediaPath(8), type: "Series" })
+  // The header names the series shown, not the one it was opened from.
+  expect(screen.getByText("Series 8")).toBeTruthy()
+  expect(screen.queryByText("Series 9")).toBeNull()
 })
 
 test("opened by its address with the id alone, it lists the series and names it", async () => {

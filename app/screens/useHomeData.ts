@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react"
+import { useLayoutEffect, useRef, useState } from "react"
 
 import { type Outcome, useRequests } from "../utils/useRequests"
 
@@ -16,11 +16,14 @@ import { push, type PushClient } from "../services/push"
 import { videoPlatform, type VideoPlatformClient } from "../services/videoPlatform"
 import type { CurrentEventResource, MediaSection } from "../services/videoPlatform.types"
 
+/** Why the notifications switch did not move as pressed. */
+export type NotificationsNote = "notAllowed" | "offInSettings"
+
 /** Where Home's content comes from; tests hand in clients on local servers. */
 export interface HomeSources {
   churchSite: ChurchSiteClient
   videoPlatform: Pick<VideoPlatformClient, "fetchData" | "fetchLive">
-  push: Pick<PushClient, "hasPermission" | "requestPermission">
+  push: Pick<PushClient, "requestPermission" | "isReceiving" | "resumeReceiving" | "stopReceiving">
 }
 
 export const HOME_SOURCES: HomeSources = { churchSite, videoPlatform, push }
@@ -112,13 +115,15 @@ function loadersOf(sources: HomeSources) {
 export function useHomeData(sources: HomeSources = HOME_SOURCES) {
   const { requests, retry } = useRequests<HomeAnswers>("home", loadersOf(sources))
   const [notificationsOn, setNotificationsOn] = useState(true)
+  const [notificationsNote, setNotificationsNote] = useState<NotificationsNote>()
+  const switching = useRef(false)
 
   useLayoutEffect(() => {
     let mounted = true
     sources.push
-      .hasPermission()
-      .then((granted) => {
-        if (mounted) setNotificationsOn(granted)
+      .isReceiving()
+      .then((receiving) => {
+        if (mounted) setNotificationsOn(receiving)
       })
       .catch(() => undefined)
     // While the requests are out, the HTML renderer gets ready for the content's first draw,
@@ -133,18 +138,29 @@ export function useHomeData(sources: HomeSources = HOME_SOURCES) {
   }, [])
 
   /**
-   * The drawer's switch: from "ON" it asks without the settings fallback and shows "OFF", from
-   * "OFF" it asks with the fallback and shows "ON". Whether the permission was granted is not
-   * read; a failed request leaves the switch as it was.
+   * The drawer's switch. From "OFF" it asks for the permission, with the fallback to the
+   * settings page, and shows "ON" only when it was granted. From "ON" it stops delivery to
+   * this device and shows "OFF"; where that cannot be done (a web page cannot withdraw its
+   * own permission) it stays "ON" and says where to turn notifications off. A press while
+   * one is under way does nothing.
    */
   async function toggleNotifications() {
-    const turningOff = notificationsOn
+    if (switching.current) return
+    switching.current = true
     try {
-      await sources.push.requestPermission(!turningOff)
-    } catch {
-      return
+      if (notificationsOn) {
+        const stopped = await sources.push.stopReceiving().catch(() => false)
+        if (stopped) setNotificationsOn(false)
+        setNotificationsNote(stopped ? undefined : "offInSettings")
+      } else {
+        const granted = await sources.push.requestPermission(true).catch(() => false)
+        if (granted) sources.push.resumeReceiving()
+        setNotificationsOn(granted)
+        setNotificationsNote(granted ? undefined : "notAllowed")
+      }
+    } finally {
+      switching.current = false
     }
-    setNotificationsOn(!turningOff)
   }
 
   const loadingFlags = Object.fromEntries(
@@ -168,6 +184,7 @@ export function useHomeData(sources: HomeSources = HOME_SOURCES) {
     failed: SAID_WHEN_FAILED.some((request) => requests[request].failed),
     retry: () => retry(SAID_WHEN_FAILED),
     notificationsOn,
+    notificationsNote,
     toggleNotifications,
   }
 }

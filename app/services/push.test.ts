@@ -12,6 +12,13 @@ describe("native push client", () => {
     expect(OneSignal.initialize).toHaveBeenCalledWith("6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b")
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true)
   })
+
+  test("stops and resumes delivery to this device through the subscription", async () => {
+    await expect(push.stopReceiving()).resolves.toBe(true)
+    expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalled()
+    push.resumeReceiving()
+    expect(OneSignal.User.pushSubscription.optIn).toHaveBeenCalled()
+  })
 })
 
 describe("web push client", () => {
@@ -32,7 +39,7 @@ describe("web push client", () => {
   test("without a Notification API permission is not granted and nothing is asked", async () => {
     ;(globalThis as { Notification?: unknown }).Notification = undefined
     await expect(webPush.requestPermission(true)).resolves.toBe(false)
-    await expect(webPush.hasPermission()).resolves.toBe(false)
+    await expect(webPush.isReceiving()).resolves.toBe(false)
   })
 
   test.each([
@@ -46,10 +53,11 @@ describe("web push client", () => {
     expect(api.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0)
   })
 
-  test("hasPermission reads the browser's state", async () => {
+  test("receiving is the browser's permission, which the page cannot withdraw", async () => {
     browserWith("granted")
-    await expect(webPush.hasPermission()).resolves.toBe(true)
+    await expect(webPush.isReceiving()).resolves.toBe(true)
+    await expect(webPush.stopReceiving()).resolves.toBe(false)
     browserWith("default")
-    await expect(webPush.hasPermission()).resolves.toBe(false)
+    await expect(webPush.isReceiving()).resolves.toBe(false)
   })
 })

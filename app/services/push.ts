@@ -12,8 +12,18 @@ export const push = {
   requestPermission(fallbackToSettings: boolean): Promise<boolean> {
     return OneSignal.Notifications.requestPermission(fallbackToSettings)
   },
-  hasPermission(): Promise<boolean> {
-    return OneSignal.Notifications.getPermissionAsync()
+  /** Whether notifications reach this device: permission held and delivery not stopped. */
+  isReceiving(): Promise<boolean> {
+    return OneSignal.User.pushSubscription.getOptedInAsync()
+  },
+  /** Starts delivery again after `stopReceiving`; needs the permission. */
+  resumeReceiving(): void {
+    OneSignal.User.pushSubscription.optIn()
+  },
+  /** Stops delivery to this device, keeping the permission; true when it could. */
+  async stopReceiving(): Promise<boolean> {
+    OneSignal.User.pushSubscription.optOut()
+    return true
   },
 }
 

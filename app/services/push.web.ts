@@ -21,7 +21,13 @@ export const push: PushClient = {
       return false
     }
   },
-  async hasPermission(): Promise<boolean> {
+  // The web build has no delivery of its own to stop: receiving is the permission.
+  async isReceiving(): Promise<boolean> {
     return notificationApi()?.permission === "granted"
+  },
+  resumeReceiving(): void {},
+  // A page cannot withdraw its own permission: only the browser's site settings can.
+  async stopReceiving(): Promise<boolean> {
+    return false
   },
 }

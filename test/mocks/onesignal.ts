@@ -9,4 +9,11 @@ export const OneSignal = {
     getPermissionAsync: jest.fn(() => Promise.resolve(true)),
     hasPermission: jest.fn(() => true),
   },
+  User: {
+    pushSubscription: {
+      getOptedInAsync: jest.fn(() => Promise.resolve(true)),
+      optIn: jest.fn(),
+      optOut: jest.fn(),
+    },
+  },
 }
