@@ -152,11 +152,6 @@ describe("the back icon", () => {
       ?.routes[0].state?.routes.find((route) => route.name === "Events")
       ?.state?.routes.map((route) => route.name)
 
-  beforeEach(() => {
-    // The tree names the Watch and Events tabs like the first screens of their stacks.
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
-  })
-
   test.each([
     [
       "Home",
@@ -189,7 +184,6 @@ describe("the back icon", () => {
 })
 
 test("the back icon of an event opened while signed out leads to the Events tab", async () => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
   renderWithStore(<AppNavigator />)
   await screen.findByTestId("login-screen")
   act(() =>
