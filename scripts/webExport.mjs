@@ -7,6 +7,7 @@ import { join, resolve } from "node:path"
 import { createInterface } from "node:readline"
 import { fileURLToPath } from "node:url"
 import { applyContentSecurityPolicy } from "./contentSecurityPolicy.mjs"
+import { precompress } from "./precompress.mjs"
 import { declareWebFonts } from "./webFonts.mjs"
 
 export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)))
@@ -20,6 +21,7 @@ const SOURCES = [
   "babel.config.js",
   "metro.config.js",
   "scripts/webFonts.mjs",
+  "scripts/precompress.mjs",
   "scripts/contentSecurityPolicy.mjs",
 ]
 const STAMP = ".export-stamp"
@@ -137,6 +139,7 @@ export async function ensureWebExport({
   const startedAt = Date.now()
   await runBundler(outDir, env, { log, progressEveryMs })
   declareWebFonts(ROOT, outDir)
+  precompress(outDir)
   applyContentSecurityPolicy(ROOT, outDir, env)
   writeFileSync(stampPath, JSON.stringify({ key, builtAt: startedAt }))
   return outDir
