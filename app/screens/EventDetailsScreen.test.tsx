@@ -132,7 +132,7 @@ describe("opened by its address, with the id alone", () => {
     mockFetchEvent.mockResolvedValueOnce({ kind: "ok", record: EVENT })
     openById()
     await screen.findByText("We couldn't load this event. Please try again.")
-    fireEvent.press(screen.getByTestId("event-retry"))
+    fireEvent.press(screen.getByTestId("event-failed-retry"))
     await screen.findByTestId("event-details")
     expect(mockFetchEvent).toHaveBeenCalledTimes(2)
   })
