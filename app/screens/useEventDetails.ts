@@ -1,13 +1,6 @@
-import { useCallback, useEffect, useState } from "react"
-
 import { fetchEvent } from "../services/churchSite"
 import type { ChurchEvent } from "../services/churchSite.types"
-
-interface Fetched {
-  /** The id the answer belongs to. */
-  id: string
-  event?: ChurchEvent
-}
+import { type Outcome, useRequest } from "../utils/useRequests"
 
 /**
  * The event an event's details show. A record handed over by a tap is drawn as it is; opened
@@ -15,33 +8,19 @@ interface Fetched {
  * A failed request can be tried again; an answer for an id no longer shown is dropped.
  */
 export function useEventDetails(id: string | undefined, handed: ChurchEvent | undefined) {
-  const [fetched, setFetched] = useState<Fetched>()
-  const [attempt, setAttempt] = useState(0)
   const wanted = handed ? undefined : id
+  const request = useRequest(wanted, async (eventId): Promise<Outcome<ChurchEvent>> => {
+    const answer = await fetchEvent(eventId)
+    return answer.kind === "ok"
+      ? { ok: true, value: answer.record }
+      : { ok: false, problem: answer }
+  })
 
-  useEffect(() => {
-    if (!wanted) return
-    let current = true
-    void fetchEvent(wanted).then((answer) => {
-      if (current)
-        setFetched({ id: wanted, event: answer.kind === "ok" ? answer.record : undefined })
-    })
-    return () => {
-      current = false
-    }
-  }, [wanted, attempt])
-
-  const answered = fetched?.id === wanted ? fetched : undefined
-  const retry = useCallback(() => {
-    setFetched(undefined)
-    setAttempt((count) => count + 1)
-  }, [])
-
-  if (!wanted) return { loading: false, event: handed, failed: false, retry }
+  if (!wanted) return { loading: false, event: handed, failed: false, retry: request.retry }
   return {
-    loading: !answered,
-    event: answered?.event,
-    failed: !!answered && !answered.event,
-    retry,
+    loading: request.loading,
+    event: request.value,
+    failed: request.failed,
+    retry: request.retry,
   }
 }
