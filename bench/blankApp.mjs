@@ -7,6 +7,7 @@ import { spawnSync } from "node:child_process"
 import { createHash } from "node:crypto"
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
+import { precompress } from "../scripts/precompress.mjs"
 import { EXPORT_ENV, ROOT } from "../scripts/webExport.mjs"
 
 export const BLANK_DIR = join(ROOT, "dist-bench-blank")
@@ -88,6 +89,7 @@ function buildKey() {
   return createHash("sha256")
     .update(JSON.stringify([FILES, EXPORT_ENV]))
     .update(readFileSync(join(ROOT, "package-lock.json")))
+    .update(readFileSync(join(ROOT, "scripts/precompress.mjs")))
     .digest("hex")
 }
 
@@ -112,6 +114,7 @@ export function ensureBlankExport() {
     },
   )
   if (result.status !== 0) throw new Error(`The blank app's export failed (exit ${result.status})`)
+  precompress(outDir)
   writeFileSync(stampPath, key)
   return outDir
 }

@@ -1,7 +1,7 @@
 // The sign-in road's guards: no way back to the form once signed in, no Home without a
 // session, one sign-in per moment of pressing, addresses that show as another refused, and
 // the services' control paths closed to other pages.
-import type { Page } from "@playwright/test"
+import { devices, type Page } from "@playwright/test"
 import { expect, openLogin, requestCode, test, typeCode, uniqueAddress } from "./fixtures"
 
 const homeTab = (page: Page) => page.getByTestId("tab-home")
@@ -98,14 +98,26 @@ for (const [name, address, message] of [
     "Email must not contain hidden direction marks",
   ],
   ["255 characters", `${"a".repeat(243)}@example.org`, "Email must be at most 254 characters"],
+  ["a zero-width space", "an\u200Bn@example.org", "Email must not contain invisible characters"],
+  ["a space inside", "ann @example.org", "Email must not contain spaces"],
 ]) {
-  test(`an address with ${name} is refused before it reaches the pool`, async ({ page, dev }) => {
-    await openLogin(page)
-    await dev.clearRequests("userPool")
-    await page.getByTestId("login-email").fill(address)
-    await page.getByTestId("login-submit").click()
-    await expect(page.getByText(message)).toBeVisible()
-    await expect(page.getByTestId("pin-modal")).toHaveCount(0)
+  test.describe(() => {
+    // The pool's log is shared with the other worker's pages: this page's requests carry a mark
+    // of their own in their browser name.
+    const mark = `vellmora-guard-${name.replace(/\W+/g, "-")}`
+    test.use({ userAgent: `${devices["Desktop Chrome"].userAgent} ${mark}` })
+
+    test(`an address with ${name} is refused before it reaches the pool`, async ({ page, dev }) => {
+      await openLogin(page)
+      await page.getByTestId("login-email").pressSequentially(address)
+      await page.getByTestId("login-submit").click()
+      await expect(page.getByText(message)).toBeVisible()
+      await expect(page.getByTestId("pin-modal")).toHaveCount(0)
+      const fromThisPage = (await dev.requests("userPool")).filter((entry) =>
+        JSON.stringify(entry).includes(mark),
+      )
+      expect(fromThisPage).toEqual([])
+    })
   })
 }
 

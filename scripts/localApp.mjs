@@ -41,7 +41,7 @@ export async function startLocalApp({ outDir, log = () => {} }) {
   }
 
   try {
-    ensureWebExport({ outDir, env: { ...process.env, ...services.env } })
+    await ensureWebExport({ outDir, env: { ...process.env, ...services.env } })
     const ports = Object.fromEntries(
       Object.entries(services.services).map(([name, service]) => [name, service.port]),
     )

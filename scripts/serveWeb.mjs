@@ -1,6 +1,7 @@
 // The one static server for the web export (`npm start`, the browser tests, the benchmark),
 // on 127.0.0.1. Unknown paths without a file extension get index.html so that deep links into
-// the app load the app; a missing asset stays a 404 rather than HTML in place of a script.
+// the app load the app; a missing asset stays a 404 rather than HTML in place of a script. A
+// browser that accepts gzip gets a file's gzipped twin where the export has one, as from a host.
 import { createServer } from "node:http"
 import sirv from "sirv"
 
@@ -14,6 +15,7 @@ export function serveWeb({ dir, port = 0, host = "127.0.0.1" }) {
     serve ??= sirv(dir, {
       single: true,
       etag: true,
+      gzip: true,
       setHeaders: (res) => res.setHeader("Cache-Control", "no-cache"),
     })
     serve(req, res, () => res.writeHead(404).end())

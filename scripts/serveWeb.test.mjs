@@ -4,6 +4,8 @@ import { request } from "node:http"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { after, before, describe, it } from "node:test"
+import { gunzipSync } from "node:zlib"
+import { precompress } from "./precompress.mjs"
 import { serveWeb } from "./serveWeb.mjs"
 
 // A raw request, so that paths such as "/../x" reach the server as written.
@@ -31,11 +33,34 @@ describe("serveWeb", () => {
     writeFileSync(join(dir, "_expo", "entry.js"), "console.log(1)")
     writeFileSync(join(dir, ".export-stamp"), "{}")
     writeFileSync(join(base, "secret.txt"), "outside")
+    precompress(dir)
     web = await serveWeb({ dir })
   })
   after(async () => {
     await web?.stop()
     rmSync(base, { recursive: true, force: true })
+  })
+
+  it("sends a script's gzipped twin only to a browser that accepts gzip", async () => {
+    const zipped = await new Promise((resolve, reject) => {
+      const req = request(
+        `${web.url}/_expo/entry.js`,
+        { headers: { "Accept-Encoding": "gzip" } },
+        (res) => {
+          const chunks = []
+          res.on("data", (chunk) => chunks.push(chunk))
+          res.on("end", () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
+        },
+      )
+      req.on("error", reject)
+      req.end()
+    })
+    assert.equal(zipped.headers["content-encoding"], "gzip")
+    assert.match(zipped.headers["content-type"], /javascript/)
+    assert.equal(gunzipSync(zipped.body).toString(), "console.log(1)")
+    const plain = await get(web.url, "/_expo/entry.js")
+    assert.equal(plain.headers["content-encoding"], undefined)
+    assert.equal(plain.body, "console.log(1)")
   })
 
   it("listens on 127.0.0.1 only", () => {

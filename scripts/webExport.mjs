@@ -1,11 +1,13 @@
 // Builds the web export when it is missing or older than its sources, for the demo, the
 // browser tests and the benchmark.
-import { spawnSync } from "node:child_process"
+import { spawn } from "node:child_process"
 import { createHash } from "node:crypto"
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs"
 import { join, resolve } from "node:path"
+import { createInterface } from "node:readline"
 import { fileURLToPath } from "node:url"
 import { applyContentSecurityPolicy } from "./contentSecurityPolicy.mjs"
+import { precompress } from "./precompress.mjs"
 import { declareWebFonts } from "./webFonts.mjs"
 
 export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)))
@@ -19,6 +21,7 @@ const SOURCES = [
   "babel.config.js",
   "metro.config.js",
   "scripts/webFonts.mjs",
+  "scripts/precompress.mjs",
   "scripts/contentSecurityPolicy.mjs",
 ]
 const STAMP = ".export-stamp"
@@ -55,26 +58,20 @@ function settingsKey(env) {
     .digest("hex")
 }
 
-/**
- * Exports the web build into `outDir` unless an export made from the same sources and
- * settings is already there. Returns the directory.
- */
-export function ensureWebExport({
-  outDir = join(ROOT, "dist"),
-  env = process.env,
-  force = false,
-} = {}) {
-  const stampPath = join(outDir, STAMP)
-  const key = settingsKey(env)
-  if (!force && existsSync(stampPath) && existsSync(join(outDir, "index.html"))) {
-    const stamp = JSON.parse(readFileSync(stampPath, "utf8"))
-    const sourcesChanged = Math.max(...SOURCES.map((source) => newestChange(join(ROOT, source))))
-    if (stamp.key === key && stamp.builtAt >= sourcesChanged) return outDir
-  }
+/** The bundler's lines that mark a step; the list of written files is left out. */
+const BUNDLER_STEP = /^(Starting Metro Bundler|Web Bundled|Exported)/
+/** Notices of the switches EXPORT_ENV sets on purpose. */
+const KNOWN_NOTICE = /^Experimental (bundle optimization|tree shaking) is enabled\.$/
 
-  console.log(`Building the web export into ${outDir} …`)
+/**
+ * Runs the bundler's web export. `log` gets its steps and, every `progressEveryMs`, the time
+ * so far, so that a first build of a minute or more never looks stuck. Its error output goes
+ * to `log` as well, and with a failure into the error thrown.
+ */
+function runBundler(outDir, env, { log, progressEveryMs }) {
   const startedAt = Date.now()
-  const result = spawnSync(
+  const elapsed = () => `${Math.round((Date.now() - startedAt) / 1000)} s`
+  const child = spawn(
     process.execPath,
     [
       join(ROOT, "node_modules/expo/bin/cli"),
@@ -86,12 +83,63 @@ export function ensureWebExport({
     ],
     {
       cwd: ROOT,
-      stdio: ["ignore", "ignore", "inherit"],
+      stdio: ["ignore", "pipe", "pipe"],
       env: { ...env, ...EXPORT_ENV, EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1", CI: "1" },
     },
   )
-  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`)
+  const errorLines = []
+  createInterface({ input: child.stdout }).on("line", (line) => {
+    if (BUNDLER_STEP.test(line.trim())) log(`  ${line.trim()} (${elapsed()})`)
+  })
+  createInterface({ input: child.stderr }).on("line", (line) => {
+    if (KNOWN_NOTICE.test(line.trim())) return
+    errorLines.push(line)
+    log(`  ${line}`)
+  })
+  const ticker = progressEveryMs
+    ? setInterval(() => log(`  … still building (${elapsed()})`), progressEveryMs)
+    : undefined
+  return new Promise((resolve, reject) => {
+    const failed = (why) => {
+      clearInterval(ticker)
+      const detail = errorLines.length ? `:\n${errorLines.slice(-40).join("\n")}` : ""
+      reject(new Error(`The web export failed (${why})${detail}`))
+    }
+    child.once("error", (error) => failed(error.message))
+    child.once("close", (code, signal) => {
+      if (code !== 0) return failed(signal ? `stopped by ${signal}` : `exit ${code}`)
+      clearInterval(ticker)
+      log(`  Built in ${elapsed()}.`)
+      resolve()
+    })
+  })
+}
+
+/**
+ * Exports the web build into `outDir` unless an export made from the same sources and
+ * settings is already there. Resolves with the directory. `log` (silent by default) gets
+ * the build's progress, with a line of the time so far every `progressEveryMs` if given.
+ */
+export async function ensureWebExport({
+  outDir = join(ROOT, "dist"),
+  env = process.env,
+  force = false,
+  log = () => {},
+  progressEveryMs = 0,
+} = {}) {
+  const stampPath = join(outDir, STAMP)
+  const key = settingsKey(env)
+  if (!force && existsSync(stampPath) && existsSync(join(outDir, "index.html"))) {
+    const stamp = JSON.parse(readFileSync(stampPath, "utf8"))
+    const sourcesChanged = Math.max(...SOURCES.map((source) => newestChange(join(ROOT, source))))
+    if (stamp.key === key && stamp.builtAt >= sourcesChanged) return outDir
+  }
+
+  log(`Building the web export into ${outDir} …`)
+  const startedAt = Date.now()
+  await runBundler(outDir, env, { log, progressEveryMs })
   declareWebFonts(ROOT, outDir)
+  precompress(outDir)
   applyContentSecurityPolicy(ROOT, outDir, env)
   writeFileSync(stampPath, JSON.stringify({ key, builtAt: startedAt }))
   return outDir
@@ -99,5 +147,5 @@ export function ensureWebExport({
 
 // `npm run export:web`: a fresh export into dist/.
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  ensureWebExport({ force: true })
+  await ensureWebExport({ force: true, log: console.log, progressEveryMs: 5000 })
 }

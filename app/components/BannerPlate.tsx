@@ -1,9 +1,9 @@
 import { ReactNode } from "react"
 import { useWindowDimensions, View, ViewStyle } from "react-native"
-import Feather from "@expo/vector-icons/Feather"
 
 import { colors } from "../theme"
 import { isWideWindow } from "./homeRowStyles"
+import { FeatherGlyph } from "./FeatherGlyph"
 
 /** The translucent plate with a play glyph that both Home banners draw their text on. */
 export function BannerPlate({ children, testID }: { children?: ReactNode; testID?: string }) {
@@ -15,7 +15,11 @@ export function BannerPlate({ children, testID }: { children?: ReactNode; testID
         <View style={$textArea}>
           <View style={$column}>{children}</View>
         </View>
-        <Feather name="play-circle" size={isWideWindow(width) ? 60 : 50} color={colors.buttons} />
+        <FeatherGlyph
+          name="play-circle"
+          size={isWideWindow(width) ? 60 : 50}
+          color={colors.buttons}
+        />
       </View>
     </View>
   )

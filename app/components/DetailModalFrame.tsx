@@ -8,10 +8,10 @@ import {
   View,
   ViewStyle,
 } from "react-native"
-import Feather from "@expo/vector-icons/Feather"
 
 import type { TxKeyPath } from "../i18n/en"
 import { Button } from "./Button"
+import { FeatherGlyph } from "./FeatherGlyph"
 
 export interface DetailModalProps<Item> {
   /** The record shown; callers pass an empty placeholder while none is chosen. */
@@ -55,7 +55,7 @@ export function DetailModalFrame(props: DetailModalFrameProps) {
               accessibilityLabel="Close"
               testID="detail-close"
             >
-              <Feather name="x" size={30} color="white" />
+              <FeatherGlyph name="x" size={30} color="white" />
             </TouchableOpacity>
             {children}
           </ImageBackground>

@@ -10,12 +10,12 @@ import {
   View,
   ViewStyle,
 } from "react-native"
-import Feather from "@expo/vector-icons/Feather"
 import { observer } from "mobx-react-lite"
 
 import { colors } from "../theme"
 import { Button } from "./Button"
 import { Text } from "./Text"
+import { FeatherGlyph } from "./FeatherGlyph"
 
 const CODE_LENGTH = 6
 const emptyCode = () => Array<string>(CODE_LENGTH).fill("")
@@ -78,7 +78,7 @@ export const PinModal = observer(function PinModal(props: PinModalProps) {
           accessibilityLabel="Close"
           testID="pin-close"
         >
-          <Feather name="x" size={30} color="white" />
+          <FeatherGlyph name="x" size={30} color="white" />
         </TouchableOpacity>
 
         <TouchableOpacity

@@ -1,6 +1,6 @@
 import { ReactNode } from "react"
 import { Modal, StyleProp, TouchableOpacity, View, ViewStyle } from "react-native"
-import Feather from "@expo/vector-icons/Feather"
+import { FeatherGlyph } from "./FeatherGlyph"
 
 export interface PlayerModalFrameProps {
   /** The modal and its player exist only while this is true. */
@@ -32,7 +32,7 @@ export function PlayerModalFrame(props: PlayerModalFrameProps) {
             accessibilityLabel="Close"
             testID="player-close"
           >
-            <Feather name="x" size={30} color="white" />
+            <FeatherGlyph name="x" size={30} color="white" />
           </TouchableOpacity>
         </View>
       </View>

@@ -1,3 +1,4 @@
+import { preloadHttpLibrary } from "../api/lazyHttpClient"
 import { lazyScreen } from "./lazyScreen"
 
 /**
@@ -7,7 +8,12 @@ import { lazyScreen } from "./lazyScreen"
  * that the page loads up front, so the signed-in side loads as one chunk, and a large library
  * that it shares with the signed-out side is loaded with `import()` where it is first used.
  */
-const signedIn = () => import("./signedInScreens")
+// Every signed-in screen asks for something as it first draws: the HTTP library's chunk starts
+// loading beside the screens' own instead of after it has arrived and run.
+const signedIn = () => {
+  preloadHttpLibrary()
+  return import("./signedInScreens")
+}
 
 export const lazyScreens = {
   Main: lazyScreen(() => signedIn().then((m) => m.MainNavigator)),

@@ -3,9 +3,7 @@
 // every module that two of them import would move into the chunk that the web build loads up
 // front. What Home does not draw at first, and that no other screen here shares, loads on first
 // use in chunks of its own: the drawer with the switch's animation library (toggleScreens), the
-// YouTube player, the live player's stream library and the HTTP library.
-import { preloadHttpLibrary } from "../api/lazyHttpClient"
-
+// live player's stream library and the HTTP library.
 export { MainNavigator } from "./MainNavigator"
 export { HomeScreen } from "../screens/HomeScreen"
 export { WatchScreen } from "../screens/WatchScreen"
@@ -16,7 +14,3 @@ export { EventsScreen } from "../screens/EventsScreen"
 export { EventDetailsScreen } from "../screens/EventDetailsScreen"
 export { GiveScreen } from "../screens/GiveScreen"
 export { ProfileScreen } from "../screens/ProfileScreen"
-
-// Every signed-in screen asks for something as it first draws: the HTTP library's chunk loads
-// beside this one instead of after the first screen has drawn.
-preloadHttpLibrary()

@@ -234,6 +234,10 @@ test("with the website down Home says so, and Try again asks again for what fail
   renderHome(sourcesOnServer().sources)
   expect(await screen.findByText("Some of the church's news could not be loaded.")).toBeTruthy()
   expect(screen.queryAllByTestId("trending-card")).toHaveLength(0)
+  // The video chain runs on by itself; its last request must not fall into the count below.
+  await waitFor(() =>
+    expect(server.requests.some((request) => request.path.startsWith(PATHS.content))).toBe(true),
+  )
 
   // The chain, which Home does not wait for, has finished before the website comes back.
   await waitFor(() => expect(answeredOf(PATHS.content)).toHaveLength(1))

@@ -163,3 +163,36 @@ test("three presses of SUBMIT in one moment start one sign-in and mail one code"
   expect(await pool.operations()).toEqual(["InitiateAuth"])
   expect(await pool.codes("eager@example.org")).toHaveLength(1)
 })
+
+test("a code check answered after the time limit signs the member in once the answer comes", async () => {
+  await pool.addMember("late@example.org")
+  await submitAddress("late@example.org")
+  await modalFor("late@example.org")
+  const [code] = await pool.codes("late@example.org")
+  // Held by the pool past the app's time limit (on the test's own clock), then answered.
+  await pool.fault({ match: { target: "RespondToAuthChallenge" }, delayMs: 1500, times: 1 })
+
+  await typeCode(code)
+  await poolAsked(2)
+  await passTheTimeLimit(() => expect(confirmButton()).toBeDisabled())
+  expect(await screen.findByText(SIGN_IN_MESSAGES.timeout)).toBeTruthy()
+  // The library is signed in by the late answer, and so is the app: never one without the other.
+  expect(await screen.findByTestId("home-screen", {}, { timeout: 5000 })).toBeTruthy()
+})
+
+test("three presses of Resend Code in one moment mail one new code", async () => {
+  await pool.addMember("resender@example.org")
+  await submitAddress("resender@example.org")
+  await modalFor("resender@example.org")
+  const resend = screen.getByLabelText("Resend Code")
+  act(() => {
+    for (let press = 0; press < 3; press++) fireEvent.press(resend)
+  })
+  await waitFor(async () => expect(await pool.codes("resender@example.org")).toHaveLength(2))
+  await waitFor(() => expect(screen.queryByTestId("pin-message")).toBeNull())
+  expect(
+    (await pool.operations()).filter((operation) => operation === "InitiateAuth"),
+  ).toHaveLength(2)
+  await typeCode((await pool.codes("resender@example.org"))[1])
+  expect(await screen.findByTestId("home-screen")).toBeTruthy()
+})

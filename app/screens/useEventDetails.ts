@@ -4,23 +4,21 @@ import { type Outcome, useRequest } from "../utils/useRequests"
 
 /**
  * The event an event's details show. A record handed over by a tap is drawn as it is; opened
- * by its address the screen has the id alone and asks the church website for that one event.
- * A failed request can be tried again; an answer for an id no longer shown is dropped.
+ * by its address the screen has the id alone and asks the church website for that one event,
+ * again on `retry`. An answer for an id no longer shown is dropped.
  */
 export function useEventDetails(id: string | undefined, handed: ChurchEvent | undefined) {
-  const wanted = handed ? undefined : id
-  const request = useRequest(wanted, async (eventId): Promise<Outcome<ChurchEvent>> => {
+  const wanted = handed ? undefined : id || undefined
+  const fetched = useRequest(wanted, async (eventId): Promise<Outcome<ChurchEvent>> => {
     const answer = await fetchEvent(eventId)
     return answer.kind === "ok"
       ? { ok: true, value: answer.record }
       : { ok: false, problem: answer }
   })
-
-  if (!wanted) return { loading: false, event: handed, failed: false, retry: request.retry }
   return {
-    loading: request.loading,
-    event: request.value,
-    failed: request.failed,
-    retry: request.retry,
+    loading: fetched.loading,
+    failed: fetched.failed,
+    retry: fetched.retry,
+    event: handed ?? fetched.value,
   }
 }

@@ -3,7 +3,8 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 
 import { takeSignedInLanding } from "../navigation/signedInLanding"
 import type { SignInProblem } from "../services/passwordlessSignIn"
-import type { AuthenticationStore } from "../stores/AuthenticationStore"
+import { typedAddress, type AuthenticationStore } from "../stores/AuthenticationStore"
+import { useIsMounted } from "../utils/useIsMounted"
 
 /** What the member reads for each reason no code was sent or checked. */
 export const SIGN_IN_MESSAGES: Record<SignInProblem, string> = {
@@ -43,6 +44,8 @@ export function useSignIn(
   // Set from the first press on, before any redraw: a quick second press starts nothing.
   const requesting = useRef(false)
   const confirming = useRef(false)
+  const resending = useRef(false)
+  const isMounted = useIsMounted()
 
   const { isAuthenticated } = authenticationStore
 
@@ -66,7 +69,7 @@ export function useSignIn(
     if (validationError) return
 
     requesting.current = true
-    const username = authenticationStore.authEmail
+    const username = typedAddress(authenticationStore.authEmail)
     setLoading(true)
     try {
       const outcome = await loadSequence().then(
@@ -100,23 +103,40 @@ export function useSignIn(
     confirming.current = false
     setConfirmIsDisabled(false)
     if (outcome.kind === "signed-in") {
-      setPinVisible(false)
-      setPinMessage("")
-      signedInHere.current = true
-      authenticationStore.setIsAuthenticated(true)
-    } else {
-      setPinMessage(SIGN_IN_MESSAGES[outcome.problem])
+      finishSignIn()
+      return
     }
+    setPinMessage(SIGN_IN_MESSAGES[outcome.problem])
+    // The check goes on in the auth library; when it signs the member in after all, so does
+    // the app, rather than leaving the two apart.
+    const late = "late" in outcome ? outcome.late : undefined
+    void late?.then((settled) => {
+      if (settled.kind === "signed-in" && isMounted()) finishSignIn()
+    })
+  }
+
+  function finishSignIn() {
+    setPinVisible(false)
+    setPinMessage("")
+    signedInHere.current = true
+    authenticationStore.setIsAuthenticated(true)
   }
 
   async function resend() {
+    if (resending.current) return
+    resending.current = true
     setPinMessage("")
     const email = authenticationStore.authEmail
-    const outcome = await loadSequence().then(
-      (sequence) => sequence.resendCode(email),
-      () => UNREACHABLE,
-    )
-    if (outcome.kind === "problem") setPinMessage(SIGN_IN_MESSAGES[outcome.problem])
+    try {
+      const outcome = await loadSequence().then(
+        (sequence) => sequence.resendCode(email),
+        () => UNREACHABLE,
+      )
+      if (outcome.kind === "signed-in") finishSignIn()
+      else if (outcome.kind === "problem") setPinMessage(SIGN_IN_MESSAGES[outcome.problem])
+    } finally {
+      resending.current = false
+    }
   }
 
   function closePin() {

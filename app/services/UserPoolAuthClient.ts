@@ -77,26 +77,28 @@ function withinTimeLimit<Args extends unknown[], Result>(
 ): (...args: Args) => Promise<Result> {
   return (...args) =>
     new Promise<Result>((resolve, reject) => {
+      // A call that throws at once fails the same way as one that rejects.
+      const pending = Promise.resolve().then(() => call(...args))
       const timer = timeLimitTimers.setTimeout(() => {
+        // The call still runs in the library; `late` is its outcome, for a caller that must
+        // know what the library holds once it ends.
         reject(
           Object.assign(new Error("The user pool did not answer in time."), {
             name: USER_POOL_TIMEOUT,
+            late: pending,
           }),
         )
       }, limitMs)
-      // A call that throws at once fails the same way as one that rejects.
-      Promise.resolve()
-        .then(() => call(...args))
-        .then(
-          (result) => {
-            timeLimitTimers.clearTimeout(timer)
-            resolve(result)
-          },
-          (error: unknown) => {
-            timeLimitTimers.clearTimeout(timer)
-            reject(error)
-          },
-        )
+      pending.then(
+        (result) => {
+          timeLimitTimers.clearTimeout(timer)
+          resolve(result)
+        },
+        (error: unknown) => {
+          timeLimitTimers.clearTimeout(timer)
+          reject(error)
+        },
+      )
     })
 }
 
@@ -244,6 +246,12 @@ export const UserPoolAuthClient = {
   getUserWith: (accessToken: string) =>
     poolCall("GetUser", { AccessToken: accessToken }, USER_POOL_TIME_LIMIT_MS),
   deleteUser: withinTimeLimit(async () => (await auth()).deleteUser()),
+  /** Whether the library holds a sign-in on this device; asks the pool nothing. Never fails. */
+  holdsSignIn: () =>
+    withinTimeLimit(async () => {
+      await (await auth()).getCurrentUser()
+      return true
+    }, LOCAL_SIGN_OUT_TIME_LIMIT_MS)().catch(() => false),
   /** Never fails; a pool past the time limit counts as one that cannot be asked. */
   sessionState: () => withinTimeLimit(sessionState)().catch((): SessionState => "unknown"),
 }

@@ -121,7 +121,7 @@ describe("checking a code and sending another", () => {
       const before = (await pool.operations()).length
       const outcome: Promise<object> = call()
       await waitForOperations(before + 1)
-      expect(await endsAtTheBound(outcome)).toEqual({ kind: "problem", problem })
+      expect(await endsAtTheBound(outcome)).toMatchObject({ kind: "problem", problem })
     },
   )
 })

@@ -50,7 +50,16 @@ export type SignInProblem =
   | "resend-failed"
 
 export type CodeRequestOutcome = { kind: "code-sent" } | { kind: "problem"; problem: SignInProblem }
-export type ConfirmOutcome = { kind: "signed-in" } | { kind: "problem"; problem: SignInProblem }
+export type ConfirmOutcome =
+  | { kind: "signed-in" }
+  | {
+      kind: "problem"
+      problem: SignInProblem
+      /** For a check past the time limit: what the library ends up holding once it answers. */
+      late?: Promise<ConfirmOutcome>
+    }
+/** A new code sent, or, when a late answer has signed the member in meanwhile, signed in. */
+export type ResendOutcome = CodeRequestOutcome | { kind: "signed-in" }
 
 const problem = (kind: SignInProblem) => ({ kind: "problem", problem: kind }) as const
 const CODE_SENT = { kind: "code-sent" } as const
@@ -114,20 +123,43 @@ export async function requestCode(username: string): Promise<CodeRequestOutcome>
   return problem("exhausted")
 }
 
-/** Answers the pool's challenge with a typed code. */
+const SIGNED_IN = { kind: "signed-in" } as const
+
+function confirmFailure(error: unknown): ConfirmOutcome {
+  // The pool ends a challenge after too many wrong codes, or when its code has expired.
+  if (errorName(error) === "NotAuthorizedException") return problem("code-spent")
+  return failure(error, "check-failed")
+}
+
+/** What a check past the time limit comes to once the library has its answer. */
+function lateOutcome(error: unknown): Promise<ConfirmOutcome> | undefined {
+  const late = typeof error === "object" && error !== null && "late" in error ? error.late : null
+  if (!(late instanceof Promise)) return undefined
+  return late.then(
+    (result: { isSignedIn?: unknown }) => (result?.isSignedIn ? SIGNED_IN : problem("wrong-code")),
+    confirmFailure,
+  )
+}
+
+/**
+ * Answers the pool's challenge with a typed code. A check answered after its time limit may
+ * have signed the member in meanwhile: each new step starts from what the library holds.
+ */
 export async function confirmCode(code: string): Promise<ConfirmOutcome> {
+  if (await UserPoolAuthClient.holdsSignIn()) return SIGNED_IN
   try {
     const { isSignedIn } = await UserPoolAuthClient.confirmSignIn({ challengeResponse: code })
-    return isSignedIn ? { kind: "signed-in" } : problem("wrong-code")
+    return isSignedIn ? SIGNED_IN : problem("wrong-code")
   } catch (error) {
-    // The pool ends a challenge after too many wrong codes, or when its code has expired.
-    if (errorName(error) === "NotAuthorizedException") return problem("code-spent")
-    return failure(error, "check-failed")
+    const late = lateOutcome(error)
+    if (late) return { ...problem("timeout"), late }
+    return confirmFailure(error)
   }
 }
 
 /** Asks for a new code for a member whose challenge is under way; replaces the old one. */
-export async function resendCode(username: string): Promise<CodeRequestOutcome> {
+export async function resendCode(username: string): Promise<ResendOutcome> {
+  if (await UserPoolAuthClient.holdsSignIn()) return SIGNED_IN
   try {
     const { nextStep } = await signInWithCode(username)
     return nextStep.signInStep === CODE_SENT_STEP ? CODE_SENT : problem("resend-failed")

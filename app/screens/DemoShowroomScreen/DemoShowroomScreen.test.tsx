@@ -2,11 +2,13 @@ import { Image, SectionList } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { Drawer } from "react-native-drawer-layout"
 import { CommonActions } from "@react-navigation/native"
+import { State } from "react-native-gesture-handler"
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils"
 
 import { renderTemplateScreen } from "../../../test/renderTemplateScreen"
 import { DemoShowroomScreen } from "./DemoShowroomScreen"
 import { DrawerIconButton } from "./DrawerIconButton"
-import { SCROLL_RETRY_MS, SETTLE_DURATION_MS, slideProgress } from "./useDemoShowroom"
+import { SCROLL_RETRY_MS, SETTLE_DURATION_MS } from "./useDemoShowroom"
 
 let scrollToLocation: jest.SpyInstance
 let scrollToEnd: jest.Mock
@@ -176,6 +178,23 @@ describe("DemoShowroomScreen's drawer", () => {
   })
 
   it.each([
+    ["opens it", 260, 900, true, 1],
+    ["stops short and slides back: it stays closed", 40, -300, false, 0],
+  ])("a drag from the edge that %s", (_what, translationX, velocityX, open, progress) => {
+    renderShowroom()
+    act(() =>
+      fireGestureHandler(getByGestureTestId("showroom-drawer-drag"), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2, velocityX },
+        { state: State.END, translationX, velocityX },
+      ]),
+    )
+    expect(drawerOpen()).toBe(open)
+    act(() => jest.advanceTimersByTime(SETTLE_DURATION_MS))
+    expect(buttonProgress()).toBe(progress)
+  })
+
+  it.each([
     ["released towards open", "onOpen", true, 1],
     ["released towards closed", "onClose", false, 0],
   ])("settles as the drawer does when %s", (_what, callback, open, progress) => {
@@ -184,13 +203,5 @@ describe("DemoShowroomScreen's drawer", () => {
     expect(drawerOpen()).toBe(open)
     act(() => jest.advanceTimersByTime(SETTLE_DURATION_MS))
     expect(buttonProgress()).toBe(progress)
-  })
-
-  it.each([
-    [1 / 3, true, 2 / 3],
-    [0.25, false, 0.25],
-    [0, true, 1],
-  ])("a slide of %d with the drawer open %s gives the button progress %d", (f, open, p) => {
-    expect(slideProgress(f, open)).toBeCloseTo(p)
   })
 })

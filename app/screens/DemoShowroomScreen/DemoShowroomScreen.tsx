@@ -64,6 +64,7 @@ export function DemoShowroomScreen() {
       onGestureStart={showroom.onDragStart}
       onGestureEnd={showroom.onDragEnd}
       onGestureCancel={showroom.onDragEnd}
+      configureGestureHandler={(pan) => pan.withTestId("showroom-drawer-drag")}
       drawerType="slide"
       drawerPosition={isRTL ? "right" : "left"}
       drawerStyle={{ width: isWeb ? Dimensions.get("window").width * 0.3 : 326 }}
