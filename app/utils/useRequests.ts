@@ -13,7 +13,8 @@ export interface RequestState<T> {
   failed: boolean
 }
 
-type Loaders<R> = { [Name in keyof R]: () => Promise<Outcome<R[Name]>> }
+/** Each request, given the subject it is about. */
+type Loaders<R> = { [Name in keyof R]: (subject: string) => Promise<Outcome<R[Name]>> }
 
 export type RequestStates<R> = { [Name in keyof R]: RequestState<R[Name]> }
 
@@ -21,6 +22,15 @@ interface Answer {
   /** The subject and attempt the answer belongs to. */
   stamp: string
   outcome: Outcome<unknown>
+}
+
+/** The loader's outcome; a loader that throws, at once or later, has failed. */
+function startSafely<T>(load: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  try {
+    return load().catch((problem: unknown): Outcome<T> => ({ ok: false, problem }))
+  } catch (problem) {
+    return Promise.resolve({ ok: false, problem })
+  }
 }
 
 /**
@@ -58,12 +68,10 @@ export function useRequests<R extends object>(
       const stamp = stampOf(name)
       if (started.current.get(name) === stamp) continue
       started.current.set(name, stamp)
-      loaders[name]()
-        .catch((problem: unknown): Outcome<unknown> => ({ ok: false, problem }))
-        .then((outcome) => {
-          if (!mounted.current || started.current.get(name) !== stamp) return
-          setAnswers((previous) => ({ ...previous, [name]: { stamp, outcome } }))
-        })
+      startSafely(() => loaders[name](subject)).then((outcome) => {
+        if (!mounted.current || started.current.get(name) !== stamp) return
+        setAnswers((previous) => ({ ...previous, [name]: { stamp, outcome } }))
+      })
     }
     // The loaders of the draw that changed the subject or the attempts are the ones to run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,7 +105,7 @@ export function useRequests<R extends object>(
 /** One request about `subject`, as `useRequests` runs it, with a `retry` that asks again. */
 export function useRequest<T>(
   subject: string | undefined,
-  load: () => Promise<Outcome<T>>,
+  load: (subject: string) => Promise<Outcome<T>>,
 ): RequestState<T> & { retry: () => void } {
   const { requests, retry } = useRequests<{ only: T }>(subject, { only: load })
   return { ...requests.only, retry: () => retry() }
