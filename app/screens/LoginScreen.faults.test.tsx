@@ -196,3 +196,19 @@ test("three presses of Resend Code in one moment mail one new code", async () =>
   await typeCode((await pool.codes("resender@example.org"))[1])
   expect(await screen.findByTestId("home-screen")).toBeTruthy()
 })
+
+test.each([
+  ["answered 500", { status: 500 }],
+  ["cut off", { drop: true }],
+  ["whose answer is lost", { loseAnswer: true }],
+])("a Resend %s says so, and the code the member holds still signs in", async (_case, fault) => {
+  await pool.addMember("holder@example.org")
+  await submitAddress("holder@example.org")
+  await modalFor("holder@example.org")
+  const [held] = await pool.codes("holder@example.org")
+  await pool.fault({ match: { target: "InitiateAuth" }, times: 1, ...fault })
+  fireEvent.press(screen.getByLabelText("Resend Code"))
+  expect(await screen.findByText(SIGN_IN_MESSAGES["resend-failed"])).toBeTruthy()
+  await typeCode(held)
+  expect(await screen.findByTestId("home-screen")).toBeTruthy()
+})

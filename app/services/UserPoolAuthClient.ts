@@ -173,6 +173,13 @@ async function poolCall(operation: string, input: object, limitMs: number): Prom
   }
 }
 
+/** The tokens of a sign-in the pool granted. */
+export interface PoolTokens {
+  accessToken: string
+  idToken: string
+  refreshToken: string
+}
+
 /** Failures that mean the phone holds no sign-in the pool still accepts. */
 const NO_SESSION = new Set([
   "UserUnAuthenticatedException",
@@ -232,6 +239,45 @@ export const UserPoolAuthClient = {
   accessToken: withinTimeLimit(async () =>
     (await (await auth()).fetchAuthSession()).tokens?.accessToken?.toString(),
   ),
+  /**
+   * Asks the pool for a mailed code outside the library, which keeps the challenge it holds;
+   * the pool's answer as it came.
+   */
+  startCodeChallenge: (username: string) =>
+    poolCall(
+      "InitiateAuth",
+      {
+        AuthFlow: "CUSTOM_AUTH",
+        ClientId: givenSettings?.settings.userPoolClientId,
+        AuthParameters: { USERNAME: username },
+      },
+      USER_POOL_TIME_LIMIT_MS,
+    ),
+  /** Answers a challenge started by `startCodeChallenge`; the pool's answer as it came. */
+  answerCodeChallenge: (session: string, username: string, code: string) =>
+    poolCall(
+      "RespondToAuthChallenge",
+      {
+        ChallengeName: "CUSTOM_CHALLENGE",
+        ClientId: givenSettings?.settings.userPoolClientId,
+        Session: session,
+        ChallengeResponses: { USERNAME: username, ANSWER: code },
+      },
+      USER_POOL_TIME_LIMIT_MS,
+    ),
+  /** Hands the library a sign-in that the pool granted outside it, as its own would be kept. */
+  keepSignIn: withinTimeLimit(async (username: string, tokens: PoolTokens) => {
+    const library = await auth()
+    await library.cognitoUserPoolsTokenProvider.tokenOrchestrator.setTokens({
+      tokens: {
+        accessToken: library.decodeJWT(tokens.accessToken),
+        idToken: library.decodeJWT(tokens.idToken),
+        refreshToken: tokens.refreshToken,
+        username,
+        clockDrift: 0,
+      },
+    })
+  }, LOCAL_SIGN_OUT_TIME_LIMIT_MS),
   /** Asks the pool to revoke a refresh token; `limitMs` bounds the whole request. */
   revokeToken: (refreshToken: string, limitMs: number) =>
     poolCall(

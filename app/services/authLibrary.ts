@@ -14,3 +14,4 @@ export {
   signUp,
 } from "aws-amplify/auth"
 export { cognitoUserPoolsTokenProvider } from "aws-amplify/auth/cognito"
+export { decodeJWT } from "@aws-amplify/core"

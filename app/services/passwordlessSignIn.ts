@@ -1,6 +1,7 @@
 import { errorName } from "./errorName"
 import {
   PoolAnswer,
+  PoolTokens,
   timeLimitTimers,
   USER_POOL_TIMEOUT,
   UserPoolAuthClient,
@@ -114,6 +115,7 @@ async function signUpStep(username: string): Promise<CodeRequestOutcome | { kind
  * a member yet. "code-sent" only when the pool holds a challenge for a mailed code.
  */
 export async function requestCode(username: string): Promise<CodeRequestOutcome> {
+  resentChallenge = undefined
   for (let round = 1; round <= MAX_SIGN_IN_ROUNDS; round++) {
     const signedIn = await signInStep(username)
     if (signedIn.kind !== "not-a-member") return signedIn
@@ -142,11 +144,71 @@ function lateOutcome(error: unknown): Promise<ConfirmOutcome> | undefined {
 }
 
 /**
+ * The challenge of the last Resend. A Resend is asked for outside the auth library because the
+ * library forgets the challenge it holds when a sign-in fails, and with it the code that the
+ * member already has; the code of a Resend that went through is then answered here too.
+ */
+let resentChallenge: { session: string; username: string } | undefined
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null
+
+/** The new session of a challenge the pool answered with, if it did. */
+function challengeSession(answer: PoolAnswer): string | undefined {
+  if (answer.kind !== "answer" || answer.status !== 200 || !isObject(answer.body)) return undefined
+  const { ChallengeName, Session } = answer.body
+  return ChallengeName === "CUSTOM_CHALLENGE" && typeof Session === "string" ? Session : undefined
+}
+
+/** The tokens of a sign-in the pool granted, if it did. */
+function grantedTokens(answer: PoolAnswer): PoolTokens | undefined {
+  if (answer.kind !== "answer" || answer.status !== 200 || !isObject(answer.body)) return undefined
+  const result = answer.body.AuthenticationResult
+  if (!isObject(result)) return undefined
+  const { AccessToken, IdToken, RefreshToken } = result
+  if (typeof AccessToken !== "string" || typeof IdToken !== "string") return undefined
+  if (typeof RefreshToken !== "string") return undefined
+  return { accessToken: AccessToken, idToken: IdToken, refreshToken: RefreshToken }
+}
+
+async function confirmResentCode(
+  code: string,
+  challenge: { session: string; username: string },
+): Promise<ConfirmOutcome> {
+  const answer = await UserPoolAuthClient.answerCodeChallenge(
+    challenge.session,
+    challenge.username,
+    code,
+  )
+  const tokens = grantedTokens(answer)
+  if (tokens) {
+    try {
+      await UserPoolAuthClient.keepSignIn(challenge.username, tokens)
+    } catch (error) {
+      return failure(error, "check-failed")
+    }
+    resentChallenge = undefined
+    return SIGNED_IN
+  }
+  // A wrong code: the pool asks again under a new session.
+  const session = challengeSession(answer)
+  if (session) {
+    challenge.session = session
+    return problem("wrong-code")
+  }
+  if (answer.kind === "answer" && answer.type === "NotAuthorizedException") {
+    return problem("code-spent")
+  }
+  return problem("check-failed")
+}
+
+/**
  * Answers the pool's challenge with a typed code. A check answered after its time limit may
  * have signed the member in meanwhile: each new step starts from what the library holds.
  */
 export async function confirmCode(code: string): Promise<ConfirmOutcome> {
   if (await UserPoolAuthClient.holdsSignIn()) return SIGNED_IN
+  if (resentChallenge) return confirmResentCode(code, resentChallenge)
   try {
     const { isSignedIn } = await UserPoolAuthClient.confirmSignIn({ challengeResponse: code })
     return isSignedIn ? SIGNED_IN : problem("wrong-code")
@@ -157,15 +219,20 @@ export async function confirmCode(code: string): Promise<ConfirmOutcome> {
   }
 }
 
-/** Asks for a new code for a member whose challenge is under way; replaces the old one. */
+/**
+ * Asks for a new code for a member whose challenge is under way; replaces the old one. When it
+ * fails, the code the member holds still works.
+ */
 export async function resendCode(username: string): Promise<ResendOutcome> {
   if (await UserPoolAuthClient.holdsSignIn()) return SIGNED_IN
-  try {
-    const { nextStep } = await signInWithCode(username)
-    return nextStep.signInStep === CODE_SENT_STEP ? CODE_SENT : problem("resend-failed")
-  } catch {
-    return problem("resend-failed")
-  }
+  const answer = await UserPoolAuthClient.startCodeChallenge(username)
+  const session = challengeSession(answer)
+  if (!session) return problem("resend-failed")
+  const body = answer.kind === "answer" && isObject(answer.body) ? answer.body : {}
+  const parameters = isObject(body.ChallengeParameters) ? body.ChallengeParameters : {}
+  const poolName = typeof parameters.USERNAME === "string" ? parameters.USERNAME : username
+  resentChallenge = { session, username: poolName }
+  return CODE_SENT
 }
 
 /** How long one request to revoke a refresh token may take. */
@@ -215,8 +282,6 @@ export type DeletionOutcome = "deleted" | "not-deleted" | "unknown"
 
 /** Answers that mean the pool no longer knows the sign-in's account. */
 const ACCOUNT_GONE = new Set(["NotAuthorizedException", "UserNotFoundException"])
-
-const isObject = (value: unknown) => typeof value === "object" && value !== null
 
 /** After a deletion whose answer cannot be trusted: asks the pool whether the account is there. */
 async function checkDeletion(accessToken: string): Promise<DeletionOutcome> {
