@@ -9,8 +9,8 @@ import { type Outcome, useRequest } from "../utils/useRequests"
  */
 export function useEventDetails(id: string | undefined, handed: ChurchEvent | undefined) {
   const wanted = handed ? undefined : id || undefined
-  const fetched = useRequest(wanted, async (): Promise<Outcome<ChurchEvent>> => {
-    const answer = await fetchEvent(wanted ?? "")
+  const fetched = useRequest(wanted, async (eventId): Promise<Outcome<ChurchEvent>> => {
+    const answer = await fetchEvent(eventId)
     return answer.kind === "ok"
       ? { ok: true, value: answer.record }
       : { ok: false, problem: answer }
