@@ -10,6 +10,7 @@ import { useMemo, useState } from "react"
 import { Platform } from "react-native"
 
 import Config, { buildSettings, userPoolSettings } from "./config"
+import { LayoutDirection } from "./i18n/LayoutDirection"
 import { AppNavigator } from "./navigation/AppNavigator"
 import { useNavigationPersistence } from "./navigation/navigationUtilities"
 import { createLinking } from "./navigation/linking"
@@ -67,13 +68,15 @@ export function App(props: AppProps) {
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <ErrorBoundary catchErrors={Config.catchErrors}>
-        <AppNavigator
-          linking={linking}
-          initialState={initialNavigationState}
-          onStateChange={onNavigationStateChange}
-        />
-      </ErrorBoundary>
+      <LayoutDirection>
+        <ErrorBoundary catchErrors={Config.catchErrors}>
+          <AppNavigator
+            linking={linking}
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+        </ErrorBoundary>
+      </LayoutDirection>
     </SafeAreaProvider>
   )
 }

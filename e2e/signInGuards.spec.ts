@@ -98,6 +98,8 @@ for (const [name, address, message] of [
     "Email must not contain hidden direction marks",
   ],
   ["255 characters", `${"a".repeat(243)}@example.org`, "Email must be at most 254 characters"],
+  ["a zero-width space", "an\u200Bn@example.org", "Email must not contain invisible characters"],
+  ["a space inside", "ann @example.org", "Email must not contain spaces"],
 ]) {
   test.describe(() => {
     // The pool's log is shared with the other worker's pages: this page's requests carry a mark

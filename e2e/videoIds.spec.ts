@@ -127,3 +127,21 @@ for (const field of FIELDS) {
     expect(origins).not.toContain(new URL(baseURL ?? "").origin)
   })
 }
+
+test("the served page carries its Content Security Policy: a script written into it does not run", async ({
+  page,
+  policyRefusals,
+}) => {
+  await page.goto("/")
+  await expect(page.getByTestId("login-screen")).toBeVisible()
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(1)
+  await page.evaluate(() => {
+    const script = document.createElement("script")
+    script.textContent = "window.__ran = 1"
+    document.body.append(script)
+  })
+  expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined()
+  await expect.poll(() => policyRefusals.length).toBeGreaterThan(0)
+  expect(policyRefusals.every((refusal) => refusal.includes("script-src"))).toBe(true)
+  policyRefusals.length = 0
+})

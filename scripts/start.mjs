@@ -28,7 +28,10 @@ const portError = (error, name) =>
 // The default build settings point at the services' default ports, so both use them.
 const needed = [
   { port: APP_PORT, name: "the app" },
-  ...Object.entries(DEFAULTS.ports).map(([key, port]) => ({ port, name: SERVICE_NAMES[key] })),
+  ...Object.entries(DEFAULTS.ports).map(([key, port]) => ({
+    port,
+    name: SERVICE_NAMES[key] ?? key,
+  })),
 ]
 const taken = await takenPorts(needed)
 if (taken.length > 0) {

@@ -139,8 +139,9 @@ export async function ensureWebExport({
   const startedAt = Date.now()
   await runBundler(outDir, env, { log, progressEveryMs })
   declareWebFonts(ROOT, outDir)
-  precompress(outDir)
   applyContentSecurityPolicy(ROOT, outDir, env)
+  // Last, so that the compressed copies are of the finished page.
+  precompress(outDir)
   writeFileSync(stampPath, JSON.stringify({ key, builtAt: startedAt }))
   return outDir
 }

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { userPoolSettings } from "../app/config"
 import { signInWithCode, UserPoolAuthClient } from "../app/services"
+import { timeLimitTimers } from "../app/services/UserPoolAuthClient"
 import { startLocalUserPool, type LocalUserPool } from "./localUserPool"
 import { restoreRealFetch } from "./realFetch"
 
@@ -43,6 +44,20 @@ function hushCustomEndpointWarning() {
 }
 
 /**
+ * A sign-out asks the pool to revoke its token in the background, with a time limit and
+ * retries for as long as the app runs: once a file's tests are done, those timers must not
+ * keep its worker alive. They still fire while it runs.
+ */
+function letTimersNotHoldTheWorker() {
+  const set = timeLimitTimers.setTimeout
+  timeLimitTimers.setTimeout = (run, ms) => {
+    const timer = set(run, ms)
+    ;(timer as { unref?: () => void } | undefined)?.unref?.()
+    return timer
+  }
+}
+
+/**
  * A local pool for a whole test file: started once, pointed at and reset before each test
  * (with the auth library's custom-endpoint warning hushed), stopped at the end. The object is
  * filled in once the pool runs.
@@ -51,6 +66,7 @@ export function localPoolForFile(): LocalUserPool {
   restoreRealFetch()
   const pool = {} as LocalUserPool
   beforeAll(async () => {
+    letTimersNotHoldTheWorker()
     Object.assign(pool, await startLocalUserPool())
     await import("../app/services/authLibrary")
   }, AUTH_LIBRARY_LOAD_MS)

@@ -2,7 +2,7 @@ import { useRef, useState } from "react"
 import { ViewStyle } from "react-native"
 import type { VideoView } from "expo-video"
 
-import { NativeVideo, NativeVideoProps } from "./NativeVideo"
+import { $pictureBox, NativeVideo, NativeVideoProps } from "./NativeVideo"
 import { PlayerModalFrame } from "./PlayerModalFrame"
 import { PlayerSpinner } from "./PlayerSpinner"
 import { useStreamSource } from "./useStreamSource"
@@ -38,11 +38,12 @@ function LiveStream({ url, onLoadStart, onLoad }: LiveStreamProps) {
     <NativeVideo
       source={source}
       viewRef={viewRef}
-      style={$video}
+      style={$liveBox}
       onLoadStart={onLoadStart}
       onLoad={onLoad}
     />
   )
 }
 
-const $video: ViewStyle = { width: "100%", height: 400 }
+// At most 400 high, as a phone shows it, and never taller than its picture.
+const $liveBox: ViewStyle = { ...$pictureBox, maxHeight: 400 }

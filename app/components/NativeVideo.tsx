@@ -5,6 +5,12 @@ import { useVideoPlayer, VideoView } from "expo-video"
 
 import { startPlayback } from "./startPlayback"
 
+/**
+ * The box of a video the width of its frame: as high as a 16:9 picture, so that the native
+ * controls, which sit at the foot of the view, lie on the picture and not far below it.
+ */
+export const $pictureBox: ViewStyle = { width: "100%", aspectRatio: 16 / 9, maxHeight: "100%" }
+
 export interface NativeVideoProps {
   /** The video or stream URL; a missing or empty one loads nothing. */
   source?: string

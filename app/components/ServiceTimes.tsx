@@ -93,15 +93,15 @@ const $card: ViewStyle = {
   width: 320,
   height: 160,
   marginTop: 10,
-  marginLeft: 20,
+  marginStart: 20,
   justifyContent: "center",
   paddingTop: 20,
-  paddingLeft: 20,
-  paddingRight: 20,
+  paddingHorizontal: 20,
   paddingBottom: 10,
 }
 
-const $lines: ViewStyle = { marginLeft: 100 }
+// Room for the picture at the start edge, which a right-to-left layout puts on the right.
+const $lines: ViewStyle = { marginStart: 100 }
 
 const $black: TextStyle = { color: "black" }
 
@@ -111,7 +111,7 @@ const $pillAround: ViewStyle = { ...$pill, marginTop: 5, marginBottom: 20 }
 
 const $picture = {
   position: "absolute",
-  left: 15,
+  start: 15,
   bottom: 15,
   width: 100,
   height: 130,

@@ -80,10 +80,10 @@ const $card: ViewStyle = {
   width: 320,
   height: 130,
   marginTop: 10,
-  marginLeft: 20,
+  marginStart: 20,
   justifyContent: "center",
   paddingTop: 20,
-  paddingLeft: 20,
+  paddingStart: 20,
   paddingBottom: 10,
 }
 
@@ -91,9 +91,10 @@ const $black: TextStyle = { color: "black" }
 
 const $pillBelow: ViewStyle = { ...$pill, marginTop: 20 }
 
+// At the card's end edge, which a right-to-left layout puts on the left, clear of the text.
 const $picture = {
   position: "absolute",
-  right: 15,
+  end: 15,
   bottom: 15,
   width: 100,
   height: 100,

@@ -1,5 +1,11 @@
 import { ReactNode } from "react"
-import { StyleProp, Text as RNText, TextProps as RNTextProps, TextStyle } from "react-native"
+import {
+  Platform,
+  StyleProp,
+  Text as RNText,
+  TextProps as RNTextProps,
+  TextStyle,
+} from "react-native"
 import type { TranslateOptions } from "i18n-js"
 
 import { isRTL, translate, TxKeyPath } from "../i18n"
@@ -39,12 +45,22 @@ export function Text(props: TextProps) {
     $styleOverride,
   ]
 
+  // A text that is no translation (a website's or the video platform's, or a fixed English
+  // one) keeps its own direction inside a right-to-left layout, as an isolated run.
+  const isolated = ISOLATE_RUNS && !i18nText && typeof content === "string"
+
   return (
     <RNText {...rest} style={$styles} allowFontScaling={false}>
-      {content}
+      {isolated ? <RNText {...ISOLATED_RUN}>{content}</RNText> : content}
     </RNText>
   )
 }
+
+// The web draws a nested text as a span, and `dir="auto"` makes it an isolate that takes its
+// direction from its own first letter. The phones' text engines find each run's direction by
+// themselves.
+const ISOLATE_RUNS = isRTL && Platform.OS === "web"
+const ISOLATED_RUN = { dir: "auto" } as RNTextProps
 
 const $sizeStyles = {
   xxl: { fontSize: 36, lineHeight: 44 } satisfies TextStyle,

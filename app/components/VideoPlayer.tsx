@@ -2,7 +2,7 @@ import { useState } from "react"
 import { StyleProp, ViewStyle } from "react-native"
 
 import { alert } from "../utils/alert"
-import { NativeVideo } from "./NativeVideo"
+import { $pictureBox, NativeVideo } from "./NativeVideo"
 import { PlayerModalFrame } from "./PlayerModalFrame"
 import { PlayerSpinner } from "./PlayerSpinner"
 
@@ -23,7 +23,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     <PlayerModalFrame visible={visible} onClose={onClose} style={style} testID="video-player">
       <NativeVideo
         source={videoUrl}
-        style={$video}
+        style={$pictureBox}
         onLoadStart={() => setLoading(true)}
         onLoad={() => setLoading(false)}
         onEnd={() => alert("Video has finished playing!")}
@@ -32,5 +32,3 @@ export function VideoPlayer(props: VideoPlayerProps) {
     </PlayerModalFrame>
   )
 }
-
-const $video: ViewStyle = { width: "100%", flex: 1 }

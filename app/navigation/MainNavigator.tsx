@@ -29,6 +29,8 @@ export function MainNavigator() {
         tabBarActiveTintColor: colors.tabActiveBar,
         tabBarInactiveTintColor: colors.tabInActiveBar,
         tabBarLabelStyle: $tabBarLabel,
+        // Below its icon on every window: a wide one would put it far beside the icon.
+        tabBarLabelPosition: "below-icon",
         tabBarItemStyle: $tabBarItem,
       }}
     >

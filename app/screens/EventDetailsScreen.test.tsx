@@ -132,7 +132,7 @@ describe("opened by its address, with the id alone", () => {
     mockFetchEvent.mockResolvedValueOnce({ kind: "ok", record: EVENT })
     openById()
     await screen.findByText("We couldn't load this event. Please try again.")
-    fireEvent.press(screen.getByTestId("event-retry"))
+    fireEvent.press(screen.getByTestId("event-failed-retry"))
     await screen.findByTestId("event-details")
     expect(mockFetchEvent).toHaveBeenCalledTimes(2)
   })
@@ -151,11 +151,6 @@ describe("the back icon", () => {
       .getRootState()
       ?.routes[0].state?.routes.find((route) => route.name === "Events")
       ?.state?.routes.map((route) => route.name)
-
-  beforeEach(() => {
-    // The tree names the Watch and Events tabs like the first screens of their stacks.
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
-  })
 
   test.each([
     [
@@ -189,7 +184,6 @@ describe("the back icon", () => {
 })
 
 test("the back icon of an event opened while signed out leads to the Events tab", async () => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
   renderWithStore(<AppNavigator />)
   await screen.findByTestId("login-screen")
   act(() =>

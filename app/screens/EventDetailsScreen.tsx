@@ -10,6 +10,7 @@ import type { MixedStyleDeclaration } from "react-native-render-html"
 import { observer } from "mobx-react-lite"
 
 import { Button } from "../components/Button"
+import { FailureNotice } from "../components/FailureNotice"
 import { LoadingView } from "../components/LoadingView"
 import { churchEventFields, eventRegistrationUrl } from "../components/churchEventFields"
 import { NO_DESCRIPTION_HTML, NO_TITLE_HTML, RecordHtml } from "../components/RecordHtml"
@@ -61,9 +62,12 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
   if (failed) {
     return (
       <Screen preset="fixed" backgroundColor={colors.palette.secondary500} statusBarStyle="light">
-        <View style={$failure} testID="event-failed">
-          <Text style={$failureText} text="We couldn't load this event. Please try again." />
-          <Button text="Try again" style={$signUp} onPress={retry} testID="event-retry" />
+        <View style={$failure}>
+          <FailureNotice
+            message="We couldn't load this event. Please try again."
+            onRetry={retry}
+            testID="event-failed"
+          />
         </View>
       </Screen>
     )
@@ -103,7 +107,6 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
 
 const $white: TextStyle = { color: "white" }
 const $failure: ViewStyle = { flex: 1, justifyContent: "center", paddingHorizontal: spacing.xl }
-const $failureText: TextStyle = { color: "white", textAlign: "center" }
 const $pictureBox: ViewStyle = { paddingHorizontal: spacing.lg }
 const $picture: ViewStyle = { width: "100%", height: 180 }
 const $textBox: ViewStyle = { paddingHorizontal: spacing.xl }
@@ -121,6 +124,8 @@ const $description: MixedStyleDeclaration = { color: "white", fontSize: 15 }
 const $signUp: ViewStyle = {
   backgroundColor: colors.buttons,
   borderColor: colors.buttons,
+  // Centred: at 90 % of the box the margins alone would leave it to one side.
+  alignSelf: "center",
   width: "90%",
   borderRadius: 50,
   marginHorizontal: 20,

@@ -70,6 +70,15 @@ test("a quick link without an app link opens its detail modal, which closes agai
   await waitFor(() => expect(screen.queryByTestId("quick-link-modal")).toBeNull())
 })
 
+test("a quick link naming a route outside the tabs counts as none: its modal opens", async () => {
+  const link = { id: 3, acf: { title: "Sign in", app_link: "Login", image: { url: PICTURE } } }
+  const { store } = await showHome(stubHomeSources({ fetchQuickLinks: [link] }))
+  fireEvent.press(screen.getByLabelText("Sign in"))
+  expect(await screen.findByTestId("quick-link-modal")).toBeTruthy()
+  expect(screen.queryByTestId("login-screen")).toBeNull()
+  expect(store.authenticationStore.isAuthenticated).toBe(true)
+})
+
 test("an event card opens EventDetails inside the Events tab with the event", async () => {
   await showHome(stubHomeSources({ fetchUpcomingEvents: [EVENT] }))
   fireEvent.press(screen.getByTestId("home-event-card"))

@@ -35,7 +35,7 @@ import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
 import { HomeDrawer } from "./HomeDrawer"
 import type { DrawerItem } from "./HomeDrawerContent"
-import { bannerTitle, isLiveNow, latestVideoId, liveStreamUrl } from "./homeRules"
+import { bannerTitle, isLiveNow, latestVideoId, liveStreamUrl, quickLinkRoute } from "./homeRules"
 import { HomeSources, useHomeData } from "./useHomeData"
 import { useSignOut } from "./useSignOut"
 
@@ -91,7 +91,7 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
 
   function handleQuickLinksDetailsPress(item: QuickLink) {
     setQuickLinkPressed(item)
-    const route = item.acf?.app_link
+    const route = quickLinkRoute(item)
     if (route) navigation.dispatch(CommonActions.navigate(route))
     else setDetailShown(true)
   }

@@ -62,12 +62,25 @@ describe("validation before anything reaches the pool", () => {
     expect(await pool.operations()).toEqual([])
   })
 
-  test("blanks typed into the field never reach the store", async () => {
+  test("a space inside the address stays as typed and is refused, not dropped", async () => {
     const { store } = renderWithStore(<AppNavigator />)
     await screen.findByTestId("login-screen")
     fireEvent.changeText(emailField(), " ann @example.org ")
+    expect(store.authenticationStore.authEmail).toBe(" ann @example.org ")
+    expect(emailField().props.value).toBe(" ann @example.org ")
+    fireEvent.press(submit())
+    expect(await screen.findByText("Email must not contain spaces")).toBeTruthy()
+    expect(await pool.operations()).toEqual([])
+  })
+
+  test("the keyboard's space after the address is not sent", async () => {
+    await pool.addMember("ann@example.org")
+    const { store } = renderWithStore(<AppNavigator />)
+    await screen.findByTestId("login-screen")
+    fireEvent.changeText(emailField(), "ann@example.org ")
+    fireEvent.press(submit())
+    expect(await modalFor("ann@example.org")).toBeTruthy()
     expect(store.authenticationStore.authEmail).toBe("ann@example.org")
-    expect(emailField().props.value).toBe("ann@example.org")
   })
 })
 

@@ -104,7 +104,9 @@ export const WatchScreen = observer(function WatchScreen() {
   )
 })
 
-const $screen: ViewStyle = { flex: 1 }
+// A size of its own: the browser would otherwise draw the picture at its natural size, short
+// of a wide window's edge.
+const $screen: ViewStyle = { flex: 1, width: "100%", height: "100%" }
 
 const $list: ViewStyle = { marginTop: 120 }
 

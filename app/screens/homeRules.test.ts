@@ -1,4 +1,11 @@
-import { bannerTitle, extractYouTubeID, isLiveNow, latestVideoId, liveStreamUrl } from "./homeRules"
+import {
+  bannerTitle,
+  extractYouTubeID,
+  isLiveNow,
+  latestVideoId,
+  liveStreamUrl,
+  quickLinkRoute,
+} from "./homeRules"
 
 const event = (startDate?: string, finishDate?: string) => [
   { attributes: { startDate, finishDate, playerSource: { hls: "http://127.0.0.1/live.m3u8" } } },
@@ -122,5 +129,19 @@ describe("the banner's video", () => {
 
   it("no message gives none", () => {
     expect(latestVideoId(undefined)).toBeUndefined()
+  })
+})
+
+describe("a quick link's route", () => {
+  it.each([
+    ["a tab", "Events", "Events"],
+    ["another tab", "Give", "Give"],
+    ["the sign-in form", "Login", undefined],
+    ["a signed-in screen that is no tab", "Profile", undefined],
+    ["a tab's name in other case", "events", undefined],
+    ["an empty link", "", undefined],
+    ["no link", undefined, undefined],
+  ])("%s", (_case, app_link, expected) => {
+    expect(quickLinkRoute({ acf: { app_link } })).toBe(expected)
   })
 })

@@ -2,7 +2,8 @@ import { isAfter } from "date-fns/isAfter"
 import { isBefore } from "date-fns/isBefore"
 import { parseISO } from "date-fns/parseISO"
 
-import type { SermonMessage } from "../services/churchSite.types"
+import type { MainTabParamList } from "../navigation/types"
+import type { QuickLink, SermonMessage } from "../services/churchSite.types"
 import type { CurrentEventResource } from "../services/videoPlatform.types"
 import { trimContent } from "../components/trimContent"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
@@ -51,4 +52,16 @@ export function latestVideoId(media: SermonMessage | undefined): string | undefi
   if (typeof acf?.youtube_link === "string")
     return youtubeVideoId(extractYouTubeID(acf.youtube_link))
   return undefined
+}
+
+/** The routes a quick link may name: the signed-in tabs. */
+const QUICK_LINK_ROUTES: readonly (keyof MainTabParamList)[] = ["Home", "Watch", "Events", "Give"]
+
+/**
+ * The tab a quick link's `acf.app_link` names; any other text is no link, so that the church
+ * website's text cannot lead to a screen outside the signed-in tabs.
+ */
+export function quickLinkRoute(link: QuickLink): keyof MainTabParamList | undefined {
+  const name = link.acf?.app_link
+  return QUICK_LINK_ROUTES.find((route) => route === name)
 }

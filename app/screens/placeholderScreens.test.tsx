@@ -58,8 +58,6 @@ describe("the notifications screen", () => {
   const signedIn = { authenticationStore: { isAuthenticated: true } }
 
   async function openNotificationsFromWatch() {
-    // The tree names the Watch tab and the first screen of its stack alike, and says so.
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
     renderWithStore(<AppNavigator />, signedIn)
     await screen.findByTestId("home-screen")
     act(() => navigationRef.navigate("Main", { screen: "Watch" }))

@@ -19,8 +19,8 @@ interface Expansion {
  * which), and a record without an id has nothing to fetch.
  */
 export function useSeriesItems(id: string | undefined) {
-  const expansion = useRequest(id, async (): Promise<Outcome<Expansion>> => {
-    const answer = await expandSeries(id)
+  const expansion = useRequest(id, async (seriesId): Promise<Outcome<Expansion>> => {
+    const answer = await expandSeries(seriesId)
     if (answer.kind === "ok") return { ok: true, value: answer }
     console.error(FAILURE_TEXT[answer.failedStep], answer)
     return { ok: false, problem: answer }

@@ -10,8 +10,8 @@ import { firstProgressiveUrl } from "./videoRecords"
  * holds.
  */
 export function useSermonDetails(id: string | undefined) {
-  const document = useRequest(id, async (): Promise<Outcome<MediaItemResource>> => {
-    const answer = await fetchMediaItem(id)
+  const document = useRequest(id, async (itemId): Promise<Outcome<MediaItemResource>> => {
+    const answer = await fetchMediaItem(itemId)
     if (answer.kind === "ok") return { ok: true, value: answer.item }
     console.error("There was an error fetching the data", answer)
     return { ok: false, problem: answer }

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 
 import { takeSignedInLanding } from "../navigation/signedInLanding"
 import type { SignInProblem } from "../services/passwordlessSignIn"
-import type { AuthenticationStore } from "../stores/AuthenticationStore"
+import { typedAddress, type AuthenticationStore } from "../stores/AuthenticationStore"
 import { useIsMounted } from "../utils/useIsMounted"
 
 /** What the member reads for each reason no code was sent or checked. */
@@ -69,7 +69,7 @@ export function useSignIn(
     if (validationError) return
 
     requesting.current = true
-    const username = authenticationStore.authEmail
+    const username = typedAddress(authenticationStore.authEmail)
     setLoading(true)
     try {
       const outcome = await loadSequence().then(

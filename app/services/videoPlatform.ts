@@ -29,12 +29,17 @@ export interface VideoPlatformConfig {
   timeout: number
 }
 
+/** How long one request to the platform may take, its preflight included. */
+export const VIDEO_REQUEST_TIME_LIMIT_MS = 15_000
+
 const DEFAULT_CONFIG: VideoPlatformConfig = {
   apiUrl: buildSettings.videoApiUrl,
   playerUrl: buildSettings.videoPlayerUrl,
   apiKey: buildSettings.videoApiKey,
   eventGroupId: buildSettings.videoEventGroupId,
-  timeout: 10000,
+  // A browser counts the preflight in the request's time: a slow platform's 5 s for each of
+  // the two must fit, with room to spare.
+  timeout: VIDEO_REQUEST_TIME_LIMIT_MS,
 }
 
 export type VideoPlatformProblem = GeneralApiProblem

@@ -11,7 +11,38 @@ describe("validationError", () => {
     ["no full stop after @", { authEmail: "abc@defgh" }, "Must be a valid email address"],
     ["two @", { authEmail: "a@b@c.de" }, "Must be a valid email address"],
     ["seven characters, valid", { authEmail: "ab@c.de" }, ""],
-    ["tab inside the address", { authEmail: "ab\t@c.de" }, "Must be a valid email address"],
+    ["tab inside the address", { authEmail: "ab\t@c.de" }, "Email must not contain spaces"],
+    [
+      "a space inside the address",
+      { authEmail: "ann @example.org" },
+      "Email must not contain spaces",
+    ],
+    ["spaces around the address", { authEmail: "  ann@example.org " }, ""],
+    [
+      "a zero-width space inside the name",
+      { authEmail: "an\u200Bn@example.org" },
+      "Email must not contain invisible characters",
+    ],
+    [
+      "a zero-width joiner in the domain",
+      { authEmail: "ann@exa\u200Dmple.org" },
+      "Email must not contain invisible characters",
+    ],
+    [
+      "a soft hyphen",
+      { authEmail: "ann@exam\u00ADple.org" },
+      "Email must not contain invisible characters",
+    ],
+    [
+      "a byte-order mark",
+      { authEmail: "\uFEFFann@example.org" },
+      "Email must not contain invisible characters",
+    ],
+    [
+      "a control character",
+      { authEmail: "ann\u0007@example.org" },
+      "Email must not contain invisible characters",
+    ],
     [
       "valid address, three-digit phone",
       { authEmail: "ab@c.de", authPhoneNumber: "555" },
@@ -52,13 +83,13 @@ describe("validationError", () => {
 })
 
 describe("setters", () => {
-  test("the e-mail setter removes every plain space and only those", () => {
+  test("the e-mail setter keeps what was typed, so a space inside is refused, not dropped", () => {
     const auth = store()
     auth.setAuthEmail("  ann @ example .org ")
-    expect(auth.authEmail).toBe("ann@example.org")
+    expect(auth.authEmail).toBe("  ann @ example .org ")
+    expect(auth.validationError).toBe("Email must not contain spaces")
     auth.setAuthEmail("ann\u00a0@example.org")
-    expect(auth.authEmail).toBe("ann\u00a0@example.org")
-    expect(auth.validationError).toBe("Must be a valid email address")
+    expect(auth.validationError).toBe("Email must not contain spaces")
   })
 
   test("a phone number typed with spaces is stored without them and passes", () => {

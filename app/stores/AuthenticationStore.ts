@@ -8,10 +8,20 @@ export const MAX_EMAIL_LENGTH = 254
  * the one that is mailed.
  */
 const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/
+/**
+ * Other characters that draw as nothing: zero-width spaces and joiners, the soft hyphen, the
+ * byte-order mark and the like (format characters), and control characters. An address with
+ * one looks like the plain address and is another.
+ */
+const FORMAT_CHARACTERS = /\p{Cf}/u
+const CONTROL_CHARACTERS = /\p{Cc}/u
 const US_PHONE_PATTERN = /^(\+\d{1,2}\s?)?1?-?\s?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/
 
 /** Only the plain space goes; other white space is left for the patterns to judge. */
 const withoutSpaces = (value: string) => value.replace(/ /g, "")
+
+/** The address as it is sent: spaces around it are the keyboard's, not the member's. */
+export const typedAddress = (value: string) => value.replace(/^ +| +$/g, "")
 
 export const AuthenticationStoreModel = types
   .model("AuthenticationStore")
@@ -24,7 +34,8 @@ export const AuthenticationStoreModel = types
   })
   .views((store) => ({
     get validationError(): string {
-      const { authEmail, authPhoneNumber } = store
+      const { authPhoneNumber } = store
+      const authEmail = typedAddress(store.authEmail)
       if (authEmail.length === 0 && authPhoneNumber.length === 0) return "Email is required"
       if (authEmail.length > 0) {
         if (authEmail.length < 6) return "Email must be at least 6 characters"
@@ -32,6 +43,9 @@ export const AuthenticationStoreModel = types
           return `Email must be at most ${MAX_EMAIL_LENGTH} characters`
         }
         if (BIDI_CONTROLS.test(authEmail)) return "Email must not contain hidden direction marks"
+        if (FORMAT_CHARACTERS.test(authEmail)) return "Email must not contain invisible characters"
+        if (/\s/.test(authEmail)) return "Email must not contain spaces"
+        if (CONTROL_CHARACTERS.test(authEmail)) return "Email must not contain invisible characters"
         if (!EMAIL_PATTERN.test(authEmail)) return "Must be a valid email address"
       }
       if (authPhoneNumber.length > 0 && !US_PHONE_PATTERN.test(authPhoneNumber)) {
@@ -44,8 +58,9 @@ export const AuthenticationStoreModel = types
     setAuthToken(value?: string) {
       store.authToken = value
     },
+    /** Kept as typed: a space inside an address is refused by the rules, never dropped. */
     setAuthEmail(value: string) {
-      store.authEmail = withoutSpaces(value)
+      store.authEmail = value
     },
     setAuthPhoneNumber(value: string) {
       store.authPhoneNumber = withoutSpaces(value)
@@ -64,7 +79,7 @@ export const AuthenticationStoreModel = types
      * phone number set (empty by default) and the e-mail set when given, else left as it is.
      */
     resetSignInFields(fields: { email?: string; phoneNumber?: string } = {}) {
-      if (fields.email !== undefined) store.authEmail = withoutSpaces(fields.email)
+      if (fields.email !== undefined) store.authEmail = typedAddress(fields.email)
       store.authPhoneNumber = withoutSpaces(fields.phoneNumber ?? "")
       store.isAuthenticating = false
     },

@@ -13,7 +13,8 @@ export interface RequestState<T> {
   failed: boolean
 }
 
-type Loaders<R> = { [Name in keyof R]: () => Promise<Outcome<R[Name]>> }
+/** Each request, given the subject it is about. */
+type Loaders<R> = { [Name in keyof R]: (subject: string) => Promise<Outcome<R[Name]>> }
 
 export type RequestStates<R> = { [Name in keyof R]: RequestState<R[Name]> }
 
@@ -58,7 +59,7 @@ export function useRequests<R extends object>(
       const stamp = stampOf(name)
       if (started.current.get(name) === stamp) continue
       started.current.set(name, stamp)
-      loaders[name]()
+      loaders[name](subject)
         .catch((problem: unknown): Outcome<unknown> => ({ ok: false, problem }))
         .then((outcome) => {
           if (!mounted.current || started.current.get(name) !== stamp) return
@@ -97,7 +98,7 @@ export function useRequests<R extends object>(
 /** One request about `subject`, as `useRequests` runs it, with a `retry` that asks again. */
 export function useRequest<T>(
   subject: string | undefined,
-  load: () => Promise<Outcome<T>>,
+  load: (subject: string) => Promise<Outcome<T>>,
 ): RequestState<T> & { retry: () => void } {
   const { requests, retry } = useRequests<{ only: T }>(subject, { only: load })
   return { ...requests.only, retry: () => retry() }

@@ -171,6 +171,9 @@ function targetMatches(pattern, target) {
 
 function faultMatches(fault, req, path) {
   const { match } = fault
+  // A preflight is matched only by a fault that names it, so that other faults reach the
+  // request the page really makes.
+  if (req.method === "OPTIONS" && match.method?.toUpperCase() !== "OPTIONS") return false
   if (match.method && match.method.toUpperCase() !== req.method) return false
   if (match.path && !pathMatches(match.path, path)) return false
   if (match.target && !targetMatches(match.target, req.headers["x-amz-target"])) return false
@@ -310,8 +313,7 @@ export async function startService({ name, port = 0, handle, fail, control = {},
     })
     if (requestLog.length > REQUEST_LOG_SIZE) requestLog.shift()
 
-    // Preflights are left alone so that a fault reaches the request the page really makes.
-    const fault = req.method === "OPTIONS" ? null : takeFault(req, path)
+    const fault = takeFault(req, path)
     if (fault) {
       if (fault.hang) {
         hanging.add(res)

@@ -237,6 +237,21 @@ test("a lost answer: the request is carried out, and the connection closes with 
   assert.equal(mails.length, 1)
 })
 
+test("a preflight is delayed only by a fault that names OPTIONS", async () => {
+  const path = "/api/bc/v1/vae/navigation-items"
+  await addFault(video, { match: { path }, status: 503, times: 1 })
+  await addFault(video, { match: { path, method: "OPTIONS" }, status: 502, times: 1 })
+  const preflight = await fetch(`${video.url}${path}`, {
+    method: "OPTIONS",
+    headers: { Origin: "http://127.0.0.1:8081", "Access-Control-Request-Method": "GET" },
+  })
+  assert.equal(preflight.status, 502)
+  await preflight.arrayBuffer()
+  const get = await fetch(`${video.url}${path}`, { headers: VIDEO_HEADERS })
+  assert.equal(get.status, 503)
+  await get.arrayBuffer()
+})
+
 describe("the control paths serve no other web page", () => {
   const APP = "http://127.0.0.1:8081"
   let guarded
