@@ -23,3 +23,20 @@ test("a live event turns the banner live and the live player plays the stream", 
   await page.getByTestId("player-close").click()
   await expect(page.getByTestId("live-video-player")).toHaveCount(0)
 })
+
+test("a live stream that cannot be reached says so in the live player, which still closes", async ({
+  page,
+  dev,
+  signIn,
+}) => {
+  await dev.setLive({ live: true, stream: true, event: true })
+  await page.route("**/media/hls/**", (route) => route.fulfill({ status: 404 }))
+  await signIn()
+  await page.getByTestId("banner-live").click()
+  const player = page.getByTestId("live-video-player")
+  await expect(
+    player.getByText("This video can't be played right now. Please try again later."),
+  ).toBeVisible()
+  await page.getByTestId("player-close").click()
+  await expect(player).toHaveCount(0)
+})

@@ -69,6 +69,25 @@ test("Play in the featured box opens the player and the MP4 plays", async ({ pag
   await closePlayer(page)
 })
 
+for (const [fault, answer] of [
+  ["is missing", { status: 404 }],
+  ["is no video", { status: 200, contentType: "video/mp4", body: "not a video" }],
+] as const) {
+  test(`a sermon whose file ${fault} says so in its player, which still closes`, async ({
+    page,
+    signIn,
+  }) => {
+    await page.route("**/media/sermon.mp4", (route) => route.fulfill(answer))
+    await openWatch(page, signIn)
+    await page.getByTestId("watch-featured").getByRole("button", { name: "Play" }).click()
+    await expect(
+      page.getByText("This video can't be played right now. Please try again later."),
+    ).toBeVisible()
+    await expect(page.getByTestId("player-spinner")).toHaveCount(0)
+    await closePlayer(page)
+  })
+}
+
 test("a tile opens its sermon, which plays, and the way back returns to the row as it was left", async ({
   page,
   signIn,

@@ -1,10 +1,11 @@
-import { useRef, useState } from "react"
+import { useRef } from "react"
 import { ViewStyle } from "react-native"
 import type { VideoView } from "expo-video"
 
 import { $pictureBox, NativeVideo, NativeVideoProps } from "./NativeVideo"
 import { PlayerModalFrame } from "./PlayerModalFrame"
-import { PlayerSpinner } from "./PlayerSpinner"
+import { PlayerLoadStatus } from "./PlayerLoadStatus"
+import { usePlayerLoad } from "./usePlayerLoad"
 import { useStreamSource } from "./useStreamSource"
 import type { VideoPlayerProps } from "./VideoPlayer"
 
@@ -14,26 +15,29 @@ export type LiveVideoPlayerProps = VideoPlayerProps
 /** The church's live stream in the native video view. */
 export function LiveVideoPlayer(props: LiveVideoPlayerProps) {
   const { visible, onClose, videoUrl, style } = props
-  const [loading, setLoading] = useState(true)
+  const load = usePlayerLoad(visible, !!videoUrl)
 
   return (
     <PlayerModalFrame visible={visible} onClose={onClose} style={style} testID="live-video-player">
       <LiveStream
         url={videoUrl}
-        onLoadStart={() => setLoading(true)}
-        onLoad={() => setLoading(false)}
+        onLoadStart={load.onLoadStart}
+        onLoad={load.onLoad}
+        onError={load.onError}
       />
-      {loading && <PlayerSpinner />}
+      <PlayerLoadStatus state={load.state} />
     </PlayerModalFrame>
   )
 }
 
-type LiveStreamProps = Pick<NativeVideoProps, "onLoadStart" | "onLoad"> & { url?: string }
+type LiveStreamProps = Pick<NativeVideoProps, "onLoadStart" | "onLoad" | "onError"> & {
+  url?: string
+}
 
 // Mounted only while the modal shows, so a browser that needs a stream library loads it then.
-function LiveStream({ url, onLoadStart, onLoad }: LiveStreamProps) {
+function LiveStream({ url, onLoadStart, onLoad, onError }: LiveStreamProps) {
   const viewRef = useRef<VideoView>(null)
-  const source = useStreamSource(url, viewRef)
+  const source = useStreamSource(url, viewRef, onError)
   return (
     <NativeVideo
       source={source}
@@ -41,6 +45,7 @@ function LiveStream({ url, onLoadStart, onLoad }: LiveStreamProps) {
       style={$liveBox}
       onLoadStart={onLoadStart}
       onLoad={onLoad}
+      onError={onError}
     />
   )
 }

@@ -19,6 +19,8 @@ export interface NativeVideoProps {
   onLoadStart: () => void
   /** The view has loaded its source and can play. */
   onLoad: () => void
+  /** The view could not load or play its source. */
+  onError?: () => void
   /** Playback reached the end; once per end. */
   onEnd?: () => void
   viewRef?: RefObject<VideoView | null>
@@ -26,7 +28,7 @@ export interface NativeVideoProps {
 
 /** The platform's video view with its own controls, playing its source as soon as it can. */
 export function NativeVideo(props: NativeVideoProps) {
-  const { source, style, onLoadStart, onLoad, onEnd, viewRef } = props
+  const { source, style, onLoadStart, onLoad, onError, onEnd, viewRef } = props
   const ownRef = useRef<VideoView>(null)
   const ref = viewRef ?? ownRef
   const player = useVideoPlayer(source ? source : null)
@@ -34,6 +36,7 @@ export function NativeVideo(props: NativeVideoProps) {
   useEventListener(player, "statusChange", ({ status }) => {
     if (status === "loading") onLoadStart()
     else if (status === "readyToPlay") onLoad()
+    else if (status === "error") onError?.()
   })
   useEventListener(player, "playToEnd", () => onEnd?.())
 

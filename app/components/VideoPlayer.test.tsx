@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { lastVideoPlayer, resetVideoPlayers, videoPlayers } from "../../test/mocks/expoVideo"
 import { LiveVideoPlayer } from "./LiveVideoPlayer"
+import { PLAYER_LOAD_TIME_LIMIT_MS } from "./usePlayerLoad"
 import { VideoPlayer } from "./VideoPlayer"
 import { VideoPlayerModal } from "./VideoPlayerModal"
 
@@ -25,6 +26,7 @@ const players: [string, ComponentType<PlayerProps>, Partial<PlayerProps>][] = [
 const nativePlayers = players.slice(0, 2)
 
 const spinner = () => screen.queryByTestId("player-spinner")
+const failure = () => screen.queryByTestId("player-error")
 const report = (status: string) => act(() => lastVideoPlayer().setStatus(status))
 
 let alertSpy: jest.SpyInstance
@@ -77,14 +79,42 @@ describe.each(nativePlayers)("%s's spinner", (_name, Player, source) => {
   it.each([
     ["an empty URL", ""],
     ["no URL", undefined],
-  ])("keeps spinning for %s and still closes", (_case, videoUrl) => {
+  ])("says at once that there is nothing to play for %s, and still closes", (_case, videoUrl) => {
     const onClose = jest.fn()
     render(<Player visible onClose={onClose} videoUrl={videoUrl} />)
     expect(lastVideoPlayer().source).toBeNull()
-    report("error")
-    expect(spinner()).toBeTruthy()
+    expect(failure()).toBeTruthy()
+    expect(spinner()).toBeNull()
     fireEvent.press(screen.getByRole("button", { name: "Close" }))
     expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it("says so when its file fails to load, and stays closable; a new opening tries again", () => {
+    const onClose = jest.fn()
+    const { rerender } = render(<Player visible onClose={onClose} {...source} />)
+    report("loading")
+    report("error")
+    expect(failure()).toBeTruthy()
+    expect(spinner()).toBeNull()
+    fireEvent.press(screen.getByRole("button", { name: "Close" }))
+    expect(onClose).toHaveBeenCalledTimes(1)
+
+    rerender(<Player visible={false} onClose={onClose} {...source} />)
+    rerender(<Player visible onClose={onClose} {...source} />)
+    expect(spinner()).toBeTruthy()
+    expect(failure()).toBeNull()
+  })
+
+  it("says so when its file is still loading at the time limit", () => {
+    jest.useFakeTimers()
+    render(<Player visible onClose={() => {}} {...source} />)
+    report("loading")
+    act(() => jest.advanceTimersByTime(PLAYER_LOAD_TIME_LIMIT_MS - 1))
+    expect(spinner()).toBeTruthy()
+    act(() => jest.advanceTimersByTime(1))
+    expect(failure()).toBeTruthy()
+    expect(spinner()).toBeNull()
+    jest.useRealTimers()
   })
 })
 

@@ -1,10 +1,10 @@
-import { useState } from "react"
 import { StyleProp, ViewStyle } from "react-native"
 
 import { alert } from "../utils/alert"
 import { $pictureBox, NativeVideo } from "./NativeVideo"
 import { PlayerModalFrame } from "./PlayerModalFrame"
-import { PlayerSpinner } from "./PlayerSpinner"
+import { PlayerLoadStatus } from "./PlayerLoadStatus"
+import { usePlayerLoad } from "./usePlayerLoad"
 
 export interface VideoPlayerProps {
   visible: boolean
@@ -17,18 +17,19 @@ export interface VideoPlayerProps {
 /** A sermon video in the native video view; tells the member when it has played to the end. */
 export function VideoPlayer(props: VideoPlayerProps) {
   const { visible, onClose, videoUrl, style } = props
-  const [loading, setLoading] = useState(true)
+  const load = usePlayerLoad(visible, !!videoUrl)
 
   return (
     <PlayerModalFrame visible={visible} onClose={onClose} style={style} testID="video-player">
       <NativeVideo
         source={videoUrl}
         style={$pictureBox}
-        onLoadStart={() => setLoading(true)}
-        onLoad={() => setLoading(false)}
+        onLoadStart={load.onLoadStart}
+        onLoad={load.onLoad}
+        onError={load.onError}
         onEnd={() => alert("Video has finished playing!")}
       />
-      {loading && <PlayerSpinner />}
+      <PlayerLoadStatus state={load.state} />
     </PlayerModalFrame>
   )
 }

@@ -38,6 +38,7 @@ describe("trimHtml", () => {
     ${"void elements are not closed"}             | ${"Line one<br>line two and more"}                                           | ${"Line one<br>line two and..."}
     ${"escaped markup stays escaped"}             | ${"&lt;b&gt;Bold&lt;/b&gt; and some more words"}                             | ${"&lt;b&gt;Bold&lt;/b&gt; and some..."}
     ${"an ampersand alone is one character"}      | ${"Rock & Roll & Blues & Jazz"}                                              | ${"Rock & Roll & Blues ..."}
+    ${"a script in capitals counts as nothing"}   | ${"<SCRIPT>var a = '" + "z".repeat(30) + "'</SCRIPT>Short"}                  | ${"<SCRIPT>var a = '" + "z".repeat(30) + "'</SCRIPT>Short"}
     ${"a script counts as nothing"}               | ${"<script>var a = '" + "z".repeat(30) + "'</script>Short"}                  | ${"<script>var a = '" + "z".repeat(30) + "'</script>Short"}
   `("$case", ({ html, result }) => {
     expect(trimHtml(html, 20)).toBe(result)

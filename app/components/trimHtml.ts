@@ -2,9 +2,10 @@ import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
 import { joinPieces, keepWithin, TextPiece } from "./trimContent"
 
 // A script or style element whole (no text for a reader), a comment, a tag, an entity, or
-// one character; `u` so that a character outside the basic plane is one piece.
+// one character; `u` so that a character outside the basic plane is one piece, `i` for tags
+// in capitals.
 const PIECE =
-  /<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>|<!--[\s\S]*?-->|<\/?[A-Za-z][^>]*>|&(?:#\d+|#[xX][0-9A-Fa-f]+|[A-Za-z][A-Za-z0-9]*);|[\s\S]/gu
+  /<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>|<!--[\s\S]*?-->|<\/?[A-Za-z][^>]*>|&(?:#\d+|#[xX][0-9A-Fa-f]+|[A-Za-z][A-Za-z0-9]*);|[\s\S]/giu
 
 const VOID_ELEMENTS = new Set([
   "area",

@@ -5,6 +5,7 @@ import type { VideoView } from "expo-video"
 export function useStreamSource(
   url: string | undefined,
   _viewRef: RefObject<VideoView | null>,
+  _onError?: () => void,
 ): string | undefined {
   return url
 }

@@ -1,4 +1,4 @@
-import { RefObject, useEffect } from "react"
+import { RefObject, useEffect, useEffectEvent } from "react"
 import type { VideoView } from "expo-video"
 
 import { attachHlsStream, browserPlaysHls } from "./attachHlsStream"
@@ -11,13 +11,15 @@ import { videoElementOf } from "./videoElementOf"
 export function useStreamSource(
   url: string | undefined,
   viewRef: RefObject<VideoView | null>,
+  onError?: () => void,
 ): string | undefined {
   const native = !url || browserPlaysHls()
+  const failed = useEffectEvent(() => onError?.())
 
   useEffect(() => {
     if (native || !url) return
     const video = videoElementOf(viewRef.current)
-    return video ? attachHlsStream(video, url) : undefined
+    return video ? attachHlsStream(video, url, failed) : undefined
   }, [native, url, viewRef])
 
   return native ? url : undefined

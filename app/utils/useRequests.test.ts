@@ -21,8 +21,16 @@ test("an answer for a subject no longer asked about is dropped", async () => {
   expect(load.mock.calls).toEqual([["a"], ["b"]])
 })
 
-test("no subject asks nothing; a loader that throws counts as failed", async () => {
-  const load = jest.fn(() => Promise.reject(new Error("broken")))
+test.each([
+  ["rejects", () => Promise.reject(new Error("broken"))],
+  [
+    "throws before it returns",
+    (): Promise<Outcome<string>> => {
+      throw new Error("broken")
+    },
+  ],
+])("no subject asks nothing; a loader that %s counts as failed", async (_case, failing) => {
+  const load = jest.fn(failing)
   const { result, rerender } = renderHook(
     ({ subject }: { subject?: string }) => useRequest(subject, load),
     { initialProps: {} as { subject?: string } },

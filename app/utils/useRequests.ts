@@ -24,6 +24,15 @@ interface Answer {
   outcome: Outcome<unknown>
 }
 
+/** The loader's outcome; a loader that throws, at once or later, has failed. */
+function startSafely<T>(load: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  try {
+    return load().catch((problem: unknown): Outcome<T> => ({ ok: false, problem }))
+  } catch (problem) {
+    return Promise.resolve({ ok: false, problem })
+  }
+}
+
 /**
  * A screen's requests about one subject (a record's id, or a fixed name for a screen's own
  * content), started in the loaders' order in the commit that first draws the screen, and again
@@ -59,12 +68,10 @@ export function useRequests<R extends object>(
       const stamp = stampOf(name)
       if (started.current.get(name) === stamp) continue
       started.current.set(name, stamp)
-      loaders[name](subject)
-        .catch((problem: unknown): Outcome<unknown> => ({ ok: false, problem }))
-        .then((outcome) => {
-          if (!mounted.current || started.current.get(name) !== stamp) return
-          setAnswers((previous) => ({ ...previous, [name]: { stamp, outcome } }))
-        })
+      startSafely(() => loaders[name](subject)).then((outcome) => {
+        if (!mounted.current || started.current.get(name) !== stamp) return
+        setAnswers((previous) => ({ ...previous, [name]: { stamp, outcome } }))
+      })
     }
     // The loaders of the draw that changed the subject or the attempts are the ones to run.
     // eslint-disable-next-line react-hooks/exhaustive-deps

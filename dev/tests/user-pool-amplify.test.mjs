@@ -32,15 +32,26 @@ before(async () => {
     clientId: CLIENT_ID,
     log: () => {},
   })
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: USER_POOL_ID,
-        userPoolClientId: CLIENT_ID,
-        userPoolEndpoint: pool.url,
+  // The client warns as it is pointed at a pool of its own address, which is the point here.
+  const warn = console.warn
+  const warnings = []
+  console.warn = (...args) => warnings.push(args.join(" "))
+  try {
+    Amplify.configure({
+      Auth: {
+        Cognito: {
+          userPoolId: USER_POOL_ID,
+          userPoolClientId: CLIENT_ID,
+          userPoolEndpoint: pool.url,
+        },
       },
-    },
-  })
+    })
+  } finally {
+    console.warn = warn
+  }
+  for (const warning of warnings) {
+    if (!warning.includes("custom Amazon Amazon Cognito User Pool endpoint")) warn(warning)
+  }
 })
 
 after(async () => {
