@@ -33,11 +33,25 @@ config.transformer.getTransformOptions = async (...args) => {
 // the app's copy.
 const ENTITIES_ESCAPER = require.resolve("entities/escape")
 const SERIALIZER = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`
+//
+// The HTML renderer and its engine publish CommonJS builds, whose `require` of their helper
+// library and of React Native takes every export of both along; their own TypeScript sources,
+// which they name for React Native, let the unused ones go.
+const ES_SOURCES = new Map(
+  [
+    "react-native-render-html",
+    "@native-html/transient-render-engine",
+    "@native-html/css-processor",
+  ].map((name) => [name, require.resolve(`${name}/src/index.ts`)]),
+)
 const upstreamResolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest
   if (moduleName === "mobx" && platform === "web" && !context.dev) {
     return resolve(context, "mobx/dist/mobx.esm.production.min.js", platform)
+  }
+  if (ES_SOURCES.has(moduleName) && platform === "web") {
+    return { type: "sourceFile", filePath: ES_SOURCES.get(moduleName) }
   }
   if (moduleName === "entities" && context.originModulePath.includes(SERIALIZER)) {
     return { type: "sourceFile", filePath: ENTITIES_ESCAPER }

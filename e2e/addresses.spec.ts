@@ -212,3 +212,16 @@ test("Back and Forward walk three tabs and a details screen in the order seen", 
   await expect(page.getByTestId("event-details")).toBeVisible()
   await at("events", /^\/event\/\d+$/)
 })
+
+test("after a log-out the address is the sign-in form's, and it comes back on reload", async ({
+  page,
+  signIn,
+}) => {
+  await signIn()
+  await page.getByLabel("Settings", { exact: true }).click()
+  await page.getByRole("button", { name: "Logout" }).click()
+  await expect(page.getByTestId("login-screen").filter({ visible: true })).toHaveCount(1)
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/(sign-in)?$/)
+  await page.reload()
+  await expect(page.getByTestId("login-screen").filter({ visible: true })).toHaveCount(1)
+})

@@ -204,3 +204,25 @@ test("Home's first draw loads only what it draws; the drawer loads when first op
   await expect(page.getByTestId("home-drawer")).toBeInViewport()
   expect(chunk("toggleScreens")).toHaveLength(1)
 })
+
+test("a drawer whose chunk fails to load closes again, and the next press opens it", async ({
+  page,
+  signIn,
+}) => {
+  let failures = 0
+  await page.route(/\/toggleScreens-[^/]+\.js$/, (route) => {
+    if (failures > 0) return route.continue()
+    failures += 1
+    return route.abort("internetdisconnected")
+  })
+  await signIn()
+  await expect(page.getByTestId("home-event-card")).toHaveCount(5)
+
+  await page.getByLabel("settings").click()
+  await expect.poll(() => failures).toBe(1)
+  await expect(page.getByTestId("player-spinner")).toHaveCount(0)
+  await expect(page.getByTestId("home-drawer")).toHaveCount(0)
+
+  await page.getByLabel("settings").click()
+  await expect(page.getByTestId("home-drawer")).toBeInViewport()
+})

@@ -79,6 +79,14 @@ test("an address's id comes back whole, however it is written", () => {
   expect(findFocusedRoute(stateOf(signedIn, pathOf(state))!)?.params).toEqual({ id: awkward })
 })
 
+test("the signed-out branch has addresses of its own, which lead a signed-in member Home", () => {
+  const signOutLeft: State = { routes: [{ name: "Auth", state: { routes: [{ name: "Login" }] } }] }
+  expect(pathOf(signOutLeft)).toBe("/sign-in")
+  expect(focusedPath(stateOf(signedOut, "/sign-in"))).toEqual(["Auth", "Login"])
+  expect(focusedPath(stateOf(signedOut, "/sign-up"))).toEqual(["Auth", "SignUp"])
+  expect(stateOf(signedIn, "/sign-in")).toEqual(stateOf(signedIn, "/"))
+})
+
 describe("a signed-out member", () => {
   afterEach(() => void takeSignedInLanding())
 

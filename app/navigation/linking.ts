@@ -42,6 +42,8 @@ export const linkingConfig: LinkingOptions<AppStackParamList>["config"] = {
     },
     Profile: "profile",
     Notifications: "notifications",
+    // The signed-out branch, as a sign-out leaves it.
+    Auth: { screens: { Login: "sign-in", SignUp: "sign-up" } },
     // The template's screens keep their paths, but no navigator registers them, so these
     // links leave the app where it is.
     ...({
@@ -60,6 +62,8 @@ export const linkingConfig: LinkingOptions<AppStackParamList>["config"] = {
 
 /** Routes of the root stack that only a signed-in member reaches. */
 const SIGNED_IN_ROUTES = new Set(["Main", "Profile"])
+/** The signed-out branch, which a signed-in member has no use for. */
+const SIGNED_OUT_ROUTE = "Auth"
 
 /** A path with nothing but slashes and a query or fragment: every plain visit to the app. */
 const isEmptyPath = (path: string) => /^\/*([?#].*)?$/.test(path)
@@ -83,7 +87,7 @@ function withoutRecords(state: State): State {
 
 /**
  * The link table. The empty path leads to `Login` for a signed-out member and to Home for a
- * signed-in one. A signed-out member who opens the address of a signed-in screen gets the
+ * signed-in one, as do the signed-out branch's own addresses. A signed-out member who opens the address of a signed-in screen gets the
  * sign-in form first, and lands on that screen once signed in.
  */
 export function createLinking(isSignedIn: () => boolean): LinkingOptions<AppStackParamList> {
@@ -94,7 +98,8 @@ export function createLinking(isSignedIn: () => boolean): LinkingOptions<AppStac
       if (isEmptyPath(path)) return isSignedIn() ? HOME : getStateFromPath(path, options)
       const state = getStateFromPath(path, options)
       const root = state?.routes[state.index ?? state.routes.length - 1]
-      if (!state || !root || isSignedIn() || !SIGNED_IN_ROUTES.has(root.name)) return state
+      if (isSignedIn()) return root?.name === SIGNED_OUT_ROUTE ? HOME : state
+      if (!state || !root || !SIGNED_IN_ROUTES.has(root.name)) return state
       keepSignedInDestination(state)
       return getStateFromPath("", options)
     },

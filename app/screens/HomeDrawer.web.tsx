@@ -1,7 +1,7 @@
 import { ComponentType, useEffect, useState } from "react"
-import { ActivityIndicator, View, ViewStyle } from "react-native"
+import { View, ViewStyle } from "react-native"
 
-import { colors } from "../theme"
+import { PlayerSpinner } from "../components/PlayerSpinner"
 import { onceUntilFailure } from "../utils/onceUntilFailure"
 import type { HomeDrawerLayoutProps } from "./HomeDrawerLayout"
 
@@ -40,23 +40,9 @@ export function HomeDrawer(props: HomeDrawerLayoutProps) {
   return (
     <View style={$page}>
       {children}
-      {open && (
-        <View style={$loading} testID="drawer-loading">
-          <ActivityIndicator size="small" color={colors.palette.neutral100} />
-        </View>
-      )}
+      {open && <PlayerSpinner />}
     </View>
   )
 }
 
 const $page: ViewStyle = { flex: 1 }
-
-const $loading: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
-  alignItems: "center",
-  justifyContent: "center",
-}
