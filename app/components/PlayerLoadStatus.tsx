@@ -1,6 +1,6 @@
 import { TextStyle, View, ViewStyle } from "react-native"
 
-import { PlayerSpinner } from "./PlayerSpinner"
+import { $playerOverlay, PlayerSpinner } from "./PlayerSpinner"
 import { Text } from "./Text"
 import type { PlayerLoadState } from "./usePlayerLoad"
 
@@ -20,15 +20,6 @@ export function PlayerLoadStatus({ state }: { state: PlayerLoadState }) {
   )
 }
 
-const $overlay: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
-  alignItems: "center",
-  justifyContent: "center",
-  paddingHorizontal: 24,
-}
+const $overlay: ViewStyle = { ...$playerOverlay, paddingHorizontal: 24 }
 
 const $message: TextStyle = { color: "white", textAlign: "center" }

@@ -5,13 +5,14 @@ import { colors } from "../theme"
 /** The small spinner centred over a player while its video loads; presses pass through. */
 export function PlayerSpinner() {
   return (
-    <View style={$overlay} pointerEvents="none">
+    <View style={$playerOverlay} pointerEvents="none">
       <ActivityIndicator size="small" color={colors.palette.white} testID="player-spinner" />
     </View>
   )
 }
 
-const $overlay: ViewStyle = {
+/** A layer over the whole player that centres what it holds. */
+export const $playerOverlay: ViewStyle = {
   position: "absolute",
   top: 0,
   bottom: 0,

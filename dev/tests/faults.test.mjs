@@ -48,7 +48,7 @@ async function clearFaults(service) {
 }
 
 const messages = () => fetch(`${site.url}/wp-json/wp/v2/messages?per_page=100`)
-const initiateAuth = () =>
+const initiateAuth = (username = "x@vellmora.church") =>
   fetch(`${pool.url}/`, {
     method: "POST",
     headers: {
@@ -57,7 +57,7 @@ const initiateAuth = () =>
     },
     body: JSON.stringify({
       AuthFlow: "CUSTOM_AUTH",
-      AuthParameters: { USERNAME: "x@vellmora.church" },
+      AuthParameters: { USERNAME: username },
       ClientId: "vellmoradevclient000000001",
     }),
   })
@@ -218,21 +218,7 @@ test("a lost answer: the request is carried out, and the connection closes with 
     body: JSON.stringify({ email }),
   })
   await addFault(pool, { match: { target: "InitiateAuth" }, loseAnswer: true, times: 1 })
-  await assert.rejects(
-    fetch(`${pool.url}/`, {
-      method: "POST",
-      headers: {
-        "Content-Type": "application/x-amz-json-1.1",
-        "X-Amz-Target": "AWSCognitoIdentityProviderService.InitiateAuth",
-      },
-      body: JSON.stringify({
-        AuthFlow: "CUSTOM_AUTH",
-        AuthParameters: { USERNAME: email },
-        ClientId: "vellmoradevclient000000001",
-      }),
-    }),
-    TypeError,
-  )
+  await assert.rejects(initiateAuth(email), TypeError)
   const mails = await (await fetch(`${pool.url}/_dev/mailbox?email=${email}`)).json()
   assert.equal(mails.length, 1)
 })
