@@ -5,8 +5,15 @@ import { colors } from "../theme"
 import { isWideWindow } from "./homeRowStyles"
 import { FeatherGlyph } from "./FeatherGlyph"
 
+export interface BannerPlateProps {
+  children?: ReactNode
+  testID?: string
+  /** Whether the banner plays something, and so shows the play glyph. */
+  playable?: boolean
+}
+
 /** The translucent plate with a play glyph that both Home banners draw their text on. */
-export function BannerPlate({ children, testID }: { children?: ReactNode; testID?: string }) {
+export function BannerPlate({ children, testID, playable = true }: BannerPlateProps) {
   const { width } = useWindowDimensions()
   return (
     <View style={[$box, { width }]} testID={testID}>
@@ -15,11 +22,13 @@ export function BannerPlate({ children, testID }: { children?: ReactNode; testID
         <View style={$textArea}>
           <View style={$column}>{children}</View>
         </View>
-        <FeatherGlyph
-          name="play-circle"
-          size={isWideWindow(width) ? 60 : 50}
-          color={colors.buttons}
-        />
+        {playable && (
+          <FeatherGlyph
+            name="play-circle"
+            size={isWideWindow(width) ? 60 : 50}
+            color={colors.buttons}
+          />
+        )}
       </View>
     </View>
   )

@@ -204,7 +204,11 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
           ) : (
             // A message without a playable video offers no player.
             <View style={$banner} testID="banner-latest">
-              <YoutubeLatestMessage title={bannerTitle(home.media)} media={home.media ?? {}} />
+              <YoutubeLatestMessage
+                title={bannerTitle(home.media)}
+                media={home.media ?? {}}
+                playable={false}
+              />
             </View>
           )}
           <View style={[$panel, $bottomInset]} testID="home-rows">
