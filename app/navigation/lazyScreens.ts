@@ -25,7 +25,7 @@ export const lazyScreens = {
   SermonDetails: lazyScreen(() => signedIn().then((m) => m.SermonDetailsScreen)),
   SeriesDetails: lazyScreen(() => signedIn().then((m) => m.SeriesDetailsScreen)),
   MyFavourites: lazyScreen(() => signedIn().then((m) => m.MyFavouritesScreen)),
-  Profile: lazyScreen(() => signedIn().then((m) => m.ProfileScreen)),
+  Profile: lazyScreen(() => import("../screens/ProfileScreen").then((m) => m.ProfileScreen)),
   Notifications: lazyScreen(() => import("./toggleScreens").then((m) => m.NotificationsScreen)),
   SignUp: lazyScreen(() => import("../screens/SignUpScreen").then((m) => m.SignUpScreen)),
 }
