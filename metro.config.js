@@ -44,6 +44,12 @@ const ES_SOURCES = new Map(
     "@native-html/css-processor",
   ].map((name) => [name, require.resolve(`${name}/src/index.ts`)]),
 )
+//
+// The date locales' parsing, distance and relative-date tables are not used by `format`, the
+// only date-fns function that takes a locale here: the web's release build leaves them out.
+const DATE_LOCALE = /[\\/]node_modules[\\/]date-fns[\\/]locale[\\/][\w-]+\.js$/
+const DATE_LOCALE_UNUSED_PART = /^\.\/[\w-]+\/_lib\/(match|formatDistance|formatRelative)\.js$/
+const DATE_LOCALE_STAND_IN = require.resolve("./scripts/metro/dateLocaleUnusedParts.js")
 const upstreamResolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest
@@ -55,6 +61,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === "entities" && context.originModulePath.includes(SERIALIZER)) {
     return { type: "sourceFile", filePath: ENTITIES_ESCAPER }
+  }
+  if (
+    platform === "web" &&
+    !context.dev &&
+    DATE_LOCALE_UNUSED_PART.test(moduleName) &&
+    DATE_LOCALE.test(context.originModulePath)
+  ) {
+    return { type: "sourceFile", filePath: DATE_LOCALE_STAND_IN }
   }
   return resolve(context, moduleName, platform)
 }

@@ -20,7 +20,7 @@ export const lazyScreens = {
   Home: lazyScreen(() => signedIn().then((m) => m.HomeScreen)),
   Watch: lazyScreen(() => signedIn().then((m) => m.WatchScreen)),
   Events: lazyScreen(() => signedIn().then((m) => m.EventsScreen)),
-  Give: lazyScreen(() => signedIn().then((m) => m.GiveScreen)),
+  Give: lazyScreen(() => import("../screens/GiveScreen").then((m) => m.GiveScreen)),
   EventDetails: lazyScreen(() => signedIn().then((m) => m.EventDetailsScreen)),
   SermonDetails: lazyScreen(() => signedIn().then((m) => m.SermonDetailsScreen)),
   SeriesDetails: lazyScreen(() => signedIn().then((m) => m.SeriesDetailsScreen)),

@@ -3,7 +3,8 @@
 // every module that two of them import would move into the chunk that the web build loads up
 // front. What Home does not draw at first, and that no other screen here shares, loads on first
 // use in chunks of its own: the drawer with the switch's animation library (toggleScreens), the
-// live player's stream library and the HTTP library.
+// live player's stream library, the HTTP library, and Give with its slider (the link opener and
+// glyph set that it shares with Home, about a kilobyte, go to the common chunk).
 export { MainNavigator } from "./MainNavigator"
 export { HomeScreen } from "../screens/HomeScreen"
 export { WatchScreen } from "../screens/WatchScreen"
@@ -12,5 +13,4 @@ export { SeriesDetailsScreen } from "../screens/SeriesDetailsScreen"
 export { MyFavouritesScreen } from "../screens/MyFavouritesScreen"
 export { EventsScreen } from "../screens/EventsScreen"
 export { EventDetailsScreen } from "../screens/EventDetailsScreen"
-export { GiveScreen } from "../screens/GiveScreen"
 export { ProfileScreen } from "../screens/ProfileScreen"
