@@ -1,5 +1,5 @@
 import { useStores } from "../stores/helpers/useStores"
-import { signOut } from "../services/passwordlessSignIn"
+import { signOut } from "../services/accountSession"
 
 /**
  * Every log-out of the app: the sign-in forgotten on this device, then the signed-in flag
