@@ -50,6 +50,11 @@ const ES_SOURCES = new Map(
 const DATE_LOCALE = /[\\/]node_modules[\\/]date-fns[\\/]locale[\\/][\w-]+\.js$/
 const DATE_LOCALE_UNUSED_PART = /^\.\/[\w-]+\/_lib\/(match|formatDistance|formatRelative)\.js$/
 const DATE_LOCALE_STAND_IN = require.resolve("./scripts/metro/dateLocaleUnusedParts.js")
+//
+// i18n-js's number formatting needs an arbitrary-precision library that the app never calls
+// into (it formats its own amounts): the web's release build leaves it out.
+const I18N = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`
+const I18N_NUMBER_STAND_IN = require.resolve("./scripts/metro/i18nNumberStandIn.js")
 const upstreamResolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest
@@ -69,6 +74,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     DATE_LOCALE.test(context.originModulePath)
   ) {
     return { type: "sourceFile", filePath: DATE_LOCALE_STAND_IN }
+  }
+  if (
+    platform === "web" &&
+    !context.dev &&
+    moduleName === "bignumber.js" &&
+    context.originModulePath.includes(I18N)
+  ) {
+    return { type: "sourceFile", filePath: I18N_NUMBER_STAND_IN }
   }
   return resolve(context, moduleName, platform)
 }

@@ -90,6 +90,16 @@ function codesOf(mails: unknown): string[] {
 }
 
 /** An address no other test uses, so that tests need not share or reset the pool. */
+/**
+ * The embedded YouTube player's own page always loads YouTube's script. It is answered here
+ * with an empty script, on purpose, so that nothing leaves 127.0.0.1.
+ */
+export async function stubYouTube(page: Page) {
+  await page.route(/^https:\/\/([a-z0-9-]+\.)*(youtube\.com|ytimg\.com)\//, (route) =>
+    route.fulfill({ status: 200, contentType: "text/javascript", body: "" }),
+  )
+}
+
 export function uniqueAddress(label: string): string {
   const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`
   return `${label}.${tag}@example.com`

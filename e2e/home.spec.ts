@@ -1,18 +1,7 @@
 // Home after sign-in: the stand-in church's picture and rows, the drawer, the modals, and
 // hostile content that must neither crash the page nor run.
-import type { Page } from "@playwright/test"
-import { expect, test, uniqueAddress } from "./fixtures"
+import { expect, stubYouTube, test, uniqueAddress } from "./fixtures"
 import { expectDrawerRowsWhole } from "./homeDrawer"
-
-/**
- * The embedded YouTube player's own page always loads YouTube's script. It is answered here
- * with an empty script, on purpose, so that nothing leaves 127.0.0.1.
- */
-async function stubYouTube(page: Page) {
-  await page.route(/^https:\/\/([a-z0-9-]+\.)*(youtube\.com|ytimg\.com)\//, (route) =>
-    route.fulfill({ status: 200, contentType: "text/javascript", body: "" }),
-  )
-}
 
 test.beforeEach(async ({ page }) => {
   await stubYouTube(page)

@@ -1,8 +1,8 @@
 // Every registered route opened once in the web build: the signed-out screens each arrive as a
-// chunk of their own and the signed-in side as one chunk, when first opened; each draws and
-// takes nothing down with it.
+// chunk of their own, and on the signed-in side the tab bar comes with Home and each other tab
+// with its stack's screens, when first opened; each draws and takes nothing down with it.
 import type { Page } from "@playwright/test"
-import { expect, openLogin, test } from "./fixtures"
+import { expect, openLogin, stubYouTube, test } from "./fixtures"
 
 /** A record as small as a details screen may be handed; screens read records with guards. */
 const ITEMS = {
@@ -36,8 +36,8 @@ const SIGNED_OUT: RouteVisit[] = [
 ]
 
 const SIGNED_IN: RouteVisit[] = [
-  // The signed-in side arrived in one chunk with Home.
-  { route: "Watch", navigate: ["Main", { screen: "Watch" }] },
+  // The tab bar arrived with Home; each other tab brings its stack's screens.
+  { route: "Watch", chunk: "watchScreens", navigate: ["Main", { screen: "Watch" }] },
   {
     route: "SermonDetails",
     navigate: [
@@ -56,7 +56,7 @@ const SIGNED_IN: RouteVisit[] = [
     route: "MyFavourites",
     navigate: ["Main", { screen: "Watch", params: { screen: "MyFavourites" } }],
   },
-  { route: "Events", navigate: ["Main", { screen: "Events" }] },
+  { route: "Events", chunk: "eventScreens", navigate: ["Main", { screen: "Events" }] },
   {
     route: "EventDetails",
     navigate: [
@@ -64,8 +64,8 @@ const SIGNED_IN: RouteVisit[] = [
       { screen: "Events", params: { screen: "EventDetails", params: { item: ITEMS.event } } },
     ],
   },
-  { route: "Give", navigate: ["Main", { screen: "Give" }] },
-  { route: "Profile", navigate: ["Profile"] },
+  { route: "Give", chunk: "GiveScreen", navigate: ["Main", { screen: "Give" }] },
+  { route: "Profile", chunk: "ProfileScreen", navigate: ["Profile"] },
 ]
 
 /** The scripts the page has asked for, by file name. */
@@ -190,6 +190,18 @@ test("signed in: the tab bar, every tab, the stacks' screens and the root's scre
   await expect(page.getByTestId("screen-loading")).toHaveCount(0)
 })
 
+// What Home does not draw at first, each in the chunk that loads with its first use.
+const NOT_ON_HOME = [
+  "toggleScreens",
+  "watchScreens",
+  "eventScreens",
+  "GiveScreen",
+  "ProfileScreen",
+  "videoPlayers",
+  "detailModals",
+  "hls",
+]
+
 test("Home's first draw loads only what it draws; the drawer loads when first opened", async ({
   page,
   signIn,
@@ -198,7 +210,8 @@ test("Home's first draw loads only what it draws; the drawer loads when first op
   await signIn()
   await expect(page.getByTestId("home-event-card")).toHaveCount(5)
   const chunk = (name: string) => scripts.filter((script) => script.startsWith(`${name}-`))
-  for (const name of ["toggleScreens", "hls"]) expect(chunk(name), name).toEqual([])
+  for (const name of NOT_ON_HOME) expect(chunk(name), name).toEqual([])
+  expect(chunk("remoteHtmlRenderer")).toHaveLength(1)
 
   await page.getByLabel("settings").click()
   await expect(page.getByTestId("home-drawer")).toBeInViewport()
@@ -225,4 +238,35 @@ test("a drawer whose chunk fails to load closes again, and the next press opens 
 
   await page.getByLabel("settings").click()
   await expect(page.getByTestId("home-drawer")).toBeInViewport()
+})
+
+test("a player and a detail modal load with their first opening; a lost chunk closes the player", async ({
+  page,
+  signIn,
+}) => {
+  await stubYouTube(page)
+  const scripts = recordScripts(page)
+  let failures = 0
+  await page.route(/\/videoPlayers-[^/]+\.js$/, (route) => {
+    if (failures > 0) return route.continue()
+    failures += 1
+    return route.abort("internetdisconnected")
+  })
+  await signIn()
+  await expect(page.getByTestId("home-event-card")).toHaveCount(5)
+  const chunk = (name: string) => scripts.filter((script) => script.startsWith(`${name}-`))
+
+  await page.getByTestId("banner-latest").click()
+  await expect.poll(() => failures).toBe(1)
+  await expect(page.getByTestId("modal-loading")).toHaveCount(0)
+  await expect(page.getByTestId("youtube-modal")).toHaveCount(0)
+  await page.getByTestId("banner-latest").click()
+  await expect(page.getByTestId("youtube-modal")).toBeVisible()
+  await page.getByTestId("player-close").click()
+  await expect(page.getByTestId("youtube-modal")).toHaveCount(0)
+
+  expect(chunk("detailModals")).toEqual([])
+  await page.getByRole("button", { name: "Vellmora Worship" }).click()
+  await expect(page.getByTestId("quick-link-modal")).toBeVisible()
+  expect(chunk("detailModals")).toHaveLength(1)
 })

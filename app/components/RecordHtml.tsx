@@ -2,8 +2,28 @@ import { ReactNode } from "react"
 import { useWindowDimensions, View } from "react-native"
 import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
-import { HtmlLook, HtmlSource } from "./remoteHtmlRenderer"
+import { lazyComponent } from "../utils/lazyComponent"
+import { onceUntilFailure } from "../utils/onceUntilFailure"
 import { trimHtml } from "./trimHtml"
+
+// The renderer and its parsers, the largest part of what the record screens draw, load as a
+// chunk of their own: every screen that draws HTML asks for the one chunk, so that none of it
+// moves into the script that the page loads up front.
+const loadRenderer = onceUntilFailure(() => import("./remoteHtmlRenderer"))
+const HtmlLook = lazyComponent(() => loadRenderer().then((renderer) => renderer.HtmlLook))
+const HtmlSource = lazyComponent(() => loadRenderer().then((renderer) => renderer.HtmlSource))
+
+/**
+ * Starts loading the renderer and, once it is there, runs its modules on a small document, so
+ * that a screen that calls this while it waits for its records draws their HTML sooner.
+ */
+export function prepareHtmlRenderer(): void {
+  loadRenderer().then(
+    (renderer) => renderer.prepareHtmlRenderer(),
+    // A lost chunk is loaded again by the first draw that needs it.
+    () => undefined,
+  )
+}
 
 export const NO_TITLE_HTML = "<p>No Title</p>"
 export const NO_DESCRIPTION_HTML = "<p>No Description</p>"
@@ -27,7 +47,7 @@ export interface RemoteHtmlStyleProps {
 /**
  * One HTML engine for every `RemoteHtml` and `RecordHtmlInList` below it that share this look:
  * a list of cards builds the engine once instead of once per card. Links open only when safe;
- * frames and forms are never embedded.
+ * frames and forms are never embedded. What it holds shows once the renderer has loaded.
  */
 export function RemoteHtmlStyle({ children, ...look }: RemoteHtmlStyleProps) {
   return <HtmlLook {...look}>{children}</HtmlLook>

@@ -15,7 +15,7 @@ import type { Campus } from "../services/churchSite.types"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { RemoteHtml, RemoteHtmlStyle } from "./RecordHtml"
-import { ServiceTimesDetailsModal } from "./ServiceTimesDetailsModal"
+import { ServiceTimesDetailsModal } from "./detailModalsOnDemand"
 import { Text } from "./Text"
 
 export interface ServiceTimesProps {

@@ -14,7 +14,7 @@ import { observer } from "mobx-react-lite"
 import type { TrendingPost } from "../services/churchSite.types"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { Text } from "./Text"
-import { TrendingDetailsModal } from "./TrendingDetailsModal"
+import { TrendingDetailsModal } from "./detailModalsOnDemand"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { trimContent } from "./trimContent"
 

@@ -76,7 +76,7 @@ describe("window sizes switch above a width of 400", () => {
   it.each([
     [400, 14, 14],
     [401, 16.8, 16],
-  ])("at %i wide: trending %s, service times %s", (width, trend, campus) => {
+  ])("at %i wide: trending %s, service times %s", async (width, trend, campus) => {
     mockWindow.width = width
     render(
       <>
@@ -85,13 +85,14 @@ describe("window sizes switch above a width of 400", () => {
       </>,
     )
     expect(fontSizeOf("Easter")).toBe(trend)
+    await screen.findByText("Downtown")
     expect(fontSizeOf("Downtown")).toBe(campus)
     expect(fontSizeOf("Service Times")).toBe(campus)
   })
 })
 
 describe("SuggestedForYou", () => {
-  it("opens its modal on the card pressed, also after closing on another", () => {
+  it("opens its modal on the card pressed, also after closing on another", async () => {
     render(
       <SuggestedForYou
         suggested={[
@@ -102,7 +103,7 @@ describe("SuggestedForYou", () => {
     )
     const [first, second] = screen.getAllByTestId("trending-card")
     fireEvent.press(first)
-    expect(screen.getByText("one")).toBeTruthy()
+    expect(await screen.findByText("one")).toBeTruthy()
     fireEvent.press(screen.getByTestId("detail-close"))
     expect(screen.queryByTestId("trending-modal")).toBeNull()
     fireEvent.press(second)
@@ -128,7 +129,7 @@ describe("plain-text places decode every entity and drop tags", () => {
     expect(screen.getByText(shown)).toBeTruthy()
   })
 
-  it("a trending card's title, and its modal's title and text", () => {
+  it("a trending card's title, and its modal's title and text", async () => {
     render(
       <SuggestedForYou
         suggested={[
@@ -138,7 +139,7 @@ describe("plain-text places decode every entity and drop tags", () => {
     )
     expect(screen.getByText("Men\u2019s Night")).toBeTruthy()
     fireEvent.press(screen.getByRole("button", { name: "Men\u2019s Night" }))
-    expect(screen.getByText(shown)).toBeTruthy()
+    expect(await screen.findByText(shown)).toBeTruthy()
   })
 
   it("a quick link's label and its modal's texts", () => {

@@ -1,8 +1,9 @@
-import { ComponentType, useEffect, useState } from "react"
+import { createElement } from "react"
 import { View, ViewStyle } from "react-native"
 
 import { PlayerSpinner } from "../components/PlayerSpinner"
 import { onceUntilFailure } from "../utils/onceUntilFailure"
+import { useOnDemand } from "../utils/useOnDemand"
 import type { HomeDrawerLayoutProps } from "./HomeDrawerLayout"
 
 // The drawer layout with its rows and the switch's animation library, the largest part of the
@@ -18,25 +19,10 @@ const loadLayout = onceUntilFailure(() =>
  */
 export function HomeDrawer(props: HomeDrawerLayoutProps) {
   const { open, onClose, children } = props
-  const [Layout, setLayout] = useState<ComponentType<HomeDrawerLayoutProps>>()
+  const Layout = useOnDemand(loadLayout, open, onClose)
 
-  useEffect(() => {
-    if (!open || Layout) return undefined
-    let current = true
-    loadLayout().then(
-      (loaded) => {
-        if (current) setLayout(() => loaded)
-      },
-      () => {
-        if (current) onClose()
-      },
-    )
-    return () => {
-      current = false
-    }
-  }, [open, Layout, onClose])
-
-  if (Layout) return <Layout {...props} />
+  // The loaded layout is one module-level component, the same on every draw.
+  if (Layout) return createElement(Layout, props)
   return (
     <View style={$page}>
       {children}

@@ -11,19 +11,20 @@ import {
 import { CommonActions, NavigationProp, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
-import { DetailsModal } from "../components/DetailsModal"
-import { EventsDetailsModal } from "../components/EventsDetailsModal"
+import {
+  DetailsModal,
+  EventsDetailsModal,
+  TrendingDetailsModal,
+} from "../components/detailModalsOnDemand"
 import { FailureNotice } from "../components/FailureNotice"
 import { HeaderTransparent } from "../components/HeaderTransparent"
 import { HomeQuickLinks } from "../components/HomeQuickLinks"
 import { HomeUpcomingEvents } from "../components/HomeUpcomingEvents"
 import { LiveMessage } from "../components/LiveMessage"
-import { LiveVideoPlayer } from "../components/LiveVideoPlayer"
 import { LoadingView } from "../components/LoadingView"
+import { LiveVideoPlayer, VideoPlayerModal } from "../components/playersOnDemand"
 import { ServiceTimes } from "../components/ServiceTimes"
 import { SuggestedForYou } from "../components/SuggestedForYou"
-import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
-import { VideoPlayerModal } from "../components/VideoPlayerModal"
 import { YoutubeLatestMessage } from "../components/YoutubeLatestMessage"
 import { isRTL } from "../i18n/i18n"
 import { detailParams } from "../navigation/detailParams"

@@ -47,7 +47,7 @@ test.each([
     expect(screen.getByText("Sermon Details:")).toBeTruthy()
     expect(screen.getByText("About sermon 1.")).toBeTruthy()
     fireEvent.press(card().getByRole("button", { name: "Play" }))
-    expect(screen.getByTestId("video-view")).toBeTruthy()
+    expect(await screen.findByTestId("video-view")).toBeTruthy()
     expect(lastVideoPlayer().source).toBe(MP4)
   },
 )
@@ -133,5 +133,6 @@ test("opened by its address with the id alone, it draws the fetched sermon and p
     uri: mediaItem(1).attributes.posterImage,
   })
   fireEvent.press(card().getByRole("button", { name: "Play" }))
+  await screen.findByTestId("video-view")
   expect(lastVideoPlayer().source).toBe(MP4)
 })

@@ -15,7 +15,7 @@ import { FeaturedSermonCard } from "../components/FeaturedSermonCard"
 import { MediaList } from "../components/MediaList"
 import { LoadingView } from "../components/LoadingView"
 import { Text } from "../components/Text"
-import { VideoPlayer } from "../components/VideoPlayer"
+import { VideoPlayer } from "../components/playersOnDemand"
 import type { WatchStackParamList } from "../navigation/types"
 import type {
   MediaItemResource,
