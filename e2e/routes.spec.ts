@@ -218,21 +218,27 @@ test("Home's first draw loads only what it draws; the drawer loads when first op
   expect(chunk("toggleScreens")).toHaveLength(1)
 })
 
-test("a drawer whose chunk fails to load closes again, and the next press opens it", async ({
-  page,
-  signIn,
-}) => {
+/** Loses the connection for the first load of the chunk `name`; gives how many were lost. */
+async function loseFirstLoad(page: Page, name: string): Promise<() => number> {
   let failures = 0
-  await page.route(/\/toggleScreens-[^/]+\.js$/, (route) => {
+  await page.route(new RegExp(`/${name}-[^/]+\\.js$`), (route) => {
     if (failures > 0) return route.continue()
     failures += 1
     return route.abort("internetdisconnected")
   })
+  return () => failures
+}
+
+test("a drawer whose chunk fails to load closes again, and the next press opens it", async ({
+  page,
+  signIn,
+}) => {
+  const failures = await loseFirstLoad(page, "toggleScreens")
   await signIn()
   await expect(page.getByTestId("home-event-card")).toHaveCount(5)
 
   await page.getByLabel("settings").click()
-  await expect.poll(() => failures).toBe(1)
+  await expect.poll(failures).toBe(1)
   await expect(page.getByTestId("player-spinner")).toHaveCount(0)
   await expect(page.getByTestId("home-drawer")).toHaveCount(0)
 
@@ -246,18 +252,13 @@ test("a player and a detail modal load with their first opening; a lost chunk cl
 }) => {
   await stubYouTube(page)
   const scripts = recordScripts(page)
-  let failures = 0
-  await page.route(/\/videoPlayers-[^/]+\.js$/, (route) => {
-    if (failures > 0) return route.continue()
-    failures += 1
-    return route.abort("internetdisconnected")
-  })
+  const failures = await loseFirstLoad(page, "videoPlayers")
   await signIn()
   await expect(page.getByTestId("home-event-card")).toHaveCount(5)
   const chunk = (name: string) => scripts.filter((script) => script.startsWith(`${name}-`))
 
   await page.getByTestId("banner-latest").click()
-  await expect.poll(() => failures).toBe(1)
+  await expect.poll(failures).toBe(1)
   await expect(page.getByTestId("modal-loading")).toHaveCount(0)
   await expect(page.getByTestId("youtube-modal")).toHaveCount(0)
   await page.getByTestId("banner-latest").click()

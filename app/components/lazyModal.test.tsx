@@ -7,20 +7,23 @@ function Sheet({ visible, label }: OnDemandModalProps & { label: string }) {
   return visible ? <Text>{label}</Text> : null
 }
 
-/** A loader whose every call waits until the test settles it. */
-function controlledLoader() {
+/**
+ * An on-demand sheet whose every load waits until the test settles it, and the element that
+ * draws it open or closed.
+ */
+function onDemandSheet() {
   const calls: { resolve: (c: typeof Sheet) => void; reject: (e: Error) => void }[] = []
   const load = jest.fn(
     () => new Promise<typeof Sheet>((resolve, reject) => calls.push({ resolve, reject })),
   )
-  return { load, calls }
-}
-
-test("loads on the first opening only, shows a closable spinner meanwhile, then the modal", async () => {
-  const { load, calls } = controlledLoader()
   const OnDemandSheet = lazyModal(load)
   const onClose = jest.fn()
   const ui = (visible: boolean) => <OnDemandSheet visible={visible} onClose={onClose} label="Hi" />
+  return { load, calls, onClose, ui }
+}
+
+test("loads on the first opening only, shows a closable spinner meanwhile, then the modal", async () => {
+  const { load, calls, onClose, ui } = onDemandSheet()
 
   render(ui(false))
   expect(load).not.toHaveBeenCalled()
@@ -44,10 +47,7 @@ test("loads on the first opening only, shows a closable spinner meanwhile, then 
 })
 
 test("a failed load closes the modal, and the next opening loads again", async () => {
-  const { load, calls } = controlledLoader()
-  const OnDemandSheet = lazyModal(load)
-  const onClose = jest.fn()
-  const ui = (visible: boolean) => <OnDemandSheet visible={visible} onClose={onClose} label="Hi" />
+  const { load, calls, onClose, ui } = onDemandSheet()
 
   render(ui(true))
   await act(async () => calls[0].reject(new Error("chunk lost")))
