@@ -51,6 +51,11 @@ const DATE_LOCALE = /[\\/]node_modules[\\/]date-fns[\\/]locale[\\/][\w-]+\.js$/
 const DATE_LOCALE_UNUSED_PART = /^\.\/[\w-]+\/_lib\/(match|formatDistance|formatRelative)\.js$/
 const DATE_LOCALE_STAND_IN = require.resolve("./scripts/metro/dateLocaleUnusedParts.js")
 //
+// The renderer resolves addresses with a whole URI library; on the web the browser's URL parser
+// does the same.
+const RENDERER = `${path.sep}node_modules${path.sep}react-native-render-html${path.sep}`
+const URI_STAND_IN = require.resolve("./scripts/metro/uriStandIn.js")
+//
 // i18n-js's number formatting needs an arbitrary-precision library that the app never calls
 // into (it formats its own amounts): the web's release build leaves it out.
 const I18N = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`
@@ -63,6 +68,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (ES_SOURCES.has(moduleName) && platform === "web") {
     return { type: "sourceFile", filePath: ES_SOURCES.get(moduleName) }
+  }
+  if (platform === "web" && moduleName === "urijs" && context.originModulePath.includes(RENDERER)) {
+    return { type: "sourceFile", filePath: URI_STAND_IN }
   }
   if (moduleName === "entities" && context.originModulePath.includes(SERIALIZER)) {
     return { type: "sourceFile", filePath: ENTITIES_ESCAPER }

@@ -3,22 +3,20 @@ import { useWindowDimensions, View } from "react-native"
 import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
 import { lazyComponent } from "../utils/lazyComponent"
-import { onceUntilFailure } from "../utils/onceUntilFailure"
+import { loadHtmlRenderer } from "./htmlRendererLoader"
 import { trimHtml } from "./trimHtml"
 
-// The renderer and its parsers, the largest part of what the record screens draw, load as a
-// chunk of their own: every screen that draws HTML asks for the one chunk, so that none of it
-// moves into the script that the page loads up front.
-const loadRenderer = onceUntilFailure(() => import("./remoteHtmlRenderer"))
-const HtmlLook = lazyComponent(() => loadRenderer().then((renderer) => renderer.HtmlLook))
-const HtmlSource = lazyComponent(() => loadRenderer().then((renderer) => renderer.HtmlSource))
+// Every screen that draws HTML asks for the renderer's one chunk, so that none of it moves into
+// the script that the page loads up front.
+const HtmlLook = lazyComponent(() => loadHtmlRenderer().then((renderer) => renderer.HtmlLook))
+const HtmlSource = lazyComponent(() => loadHtmlRenderer().then((renderer) => renderer.HtmlSource))
 
 /**
  * Starts loading the renderer and, once it is there, runs its modules on a small document, so
  * that a screen that calls this while it waits for its records draws their HTML sooner.
  */
 export function prepareHtmlRenderer(): void {
-  loadRenderer().then(
+  loadHtmlRenderer().then(
     (renderer) => renderer.prepareHtmlRenderer(),
     // A lost chunk is loaded again by the first draw that needs it.
     () => undefined,

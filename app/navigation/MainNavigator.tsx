@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "../i18n"
+import { HomeScreen } from "../screens/HomeScreen"
 import { colors, spacing, typography } from "../theme"
 import { EventsNavigator } from "./EventsNavigator"
 import { lazyScreens } from "./lazyScreens"
@@ -36,7 +37,9 @@ export function MainNavigator() {
     >
       <Tab.Screen
         name="Home"
-        component={lazyScreens.Home}
+        // Home comes in the tab bar's chunk and draws with it: a screen of its own to load would
+        // be shown a moment later, when React next reveals a loaded part.
+        component={HomeScreen}
         options={{
           tabBarLabel: translate("mainNavigator.homeTab"),
           tabBarButtonTestID: "tab-home",

@@ -1,4 +1,5 @@
 import { preloadHttpLibrary } from "../api/lazyHttpClient"
+import { preloadHtmlRenderer } from "../components/htmlRendererLoader"
 import { lazyScreen } from "./lazyScreen"
 
 /**
@@ -16,13 +17,16 @@ function withHttpLibrary<T>(load: () => Promise<T>): () => Promise<T> {
     return load()
   }
 }
-const signedIn = withHttpLibrary(() => import("./signedInScreens"))
+// Home draws HTML: its renderer's chunk loads beside the tab bar's.
+const signedIn = withHttpLibrary(() => {
+  preloadHtmlRenderer()
+  return import("./signedInScreens")
+})
 const watch = withHttpLibrary(() => import("./watchScreens"))
 const events = withHttpLibrary(() => import("./eventScreens"))
 
 export const lazyScreens = {
   Main: lazyScreen(() => signedIn().then((m) => m.MainNavigator)),
-  Home: lazyScreen(() => signedIn().then((m) => m.HomeScreen)),
   Watch: lazyScreen(() => watch().then((m) => m.WatchScreen)),
   Events: lazyScreen(() => events().then((m) => m.EventsScreen)),
   Give: lazyScreen(() => import("../screens/GiveScreen").then((m) => m.GiveScreen)),

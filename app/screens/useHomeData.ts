@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from "react"
 
 import { type Outcome, useRequests } from "../utils/useRequests"
 
+import { useHtmlRendererSettled } from "../components/htmlRendererLoader"
 import { prepareHtmlRenderer } from "../components/RecordHtml"
 import { churchSite, type ChurchSiteClient } from "../services/churchSite"
 import type {
@@ -55,6 +56,7 @@ export type HomeRequest = (typeof HOME_REQUESTS)[number]
 
 // The loading view waits only for what Home draws: the banner may show before the latest
 // message has come, and nothing of the Watch chain is drawn here, whose request still starts.
+// Home's rows draw HTML, so it waits for the HTML renderer too.
 const HOLDS_LOADING_VIEW = HOME_REQUESTS.filter(
   (request) => request !== "fetchLatest" && request !== "fetchData",
 )
@@ -114,6 +116,7 @@ function loadersOf(sources: HomeSources) {
  */
 export function useHomeData(sources: HomeSources = HOME_SOURCES) {
   const { requests, retry } = useRequests<HomeAnswers>("home", loadersOf(sources))
+  const rendererSettled = useHtmlRendererSettled()
   const [notificationsOn, setNotificationsOn] = useState(true)
   const [notificationsNote, setNotificationsNote] = useState<NotificationsNote>()
   const switching = useRef(false)
@@ -178,7 +181,7 @@ export function useHomeData(sources: HomeSources = HOME_SOURCES) {
   }
   return {
     ...content,
-    loading: HOLDS_LOADING_VIEW.some((request) => loadingFlags[request]),
+    loading: !rendererSettled || HOLDS_LOADING_VIEW.some((request) => loadingFlags[request]),
     loadingFlags,
     /** Something Home draws could not be fetched. */
     failed: SAID_WHEN_FAILED.some((request) => requests[request].failed),
