@@ -2,12 +2,19 @@ import { useEffect, useState } from "react"
 
 import { onceUntilFailure } from "../utils/onceUntilFailure"
 
+let isRendererLoaded = false
+
 /**
  * The HTML renderer and its parsers, the largest part of what the record screens draw, as a
  * chunk of their own that every screen drawing HTML shares, loaded once; a load that failed
  * (a lost connection) is tried again by the next caller.
  */
-export const loadHtmlRenderer = onceUntilFailure(() => import("./remoteHtmlRenderer"))
+export const loadHtmlRenderer = onceUntilFailure(() =>
+  import("./remoteHtmlRenderer").then((renderer) => {
+    isRendererLoaded = true
+    return renderer
+  }),
+)
 
 /**
  * Starts loading the renderer ahead of the first screen that draws HTML, so that it arrives
@@ -18,8 +25,6 @@ export function preloadHtmlRenderer(): void {
   loadHtmlRenderer().catch(() => undefined)
 }
 
-let isRendererLoaded = false
-
 /** How long a screen waits for the renderer before it draws without it. */
 export const RENDERER_WAIT_MS = 10_000
 
@@ -27,8 +32,12 @@ export const RENDERER_WAIT_MS = 10_000
  * False until the renderer has loaded, failed to load or taken `limitMs`: a screen whose first
  * draw is mostly HTML waits for it, so that its pictures do not share the connection with the
  * renderer's chunk. Past a failure or the limit the HTML parts show when the renderer comes.
+ * `load` is the renderer's load unless a test hands in another.
  */
-export function useHtmlRendererSettled(limitMs = RENDERER_WAIT_MS): boolean {
+export function useHtmlRendererSettled(
+  limitMs = RENDERER_WAIT_MS,
+  load: () => Promise<unknown> = loadHtmlRenderer,
+): boolean {
   const [settled, setSettled] = useState(isRendererLoaded)
 
   useEffect(() => {
@@ -38,15 +47,12 @@ export function useHtmlRendererSettled(limitMs = RENDERER_WAIT_MS): boolean {
       if (current) setSettled(true)
     }
     const timer = setTimeout(settle, limitMs)
-    loadHtmlRenderer().then(() => {
-      isRendererLoaded = true
-      settle()
-    }, settle)
+    load().then(settle, settle)
     return () => {
       current = false
       clearTimeout(timer)
     }
-  }, [settled, limitMs])
+  }, [settled, limitMs, load])
 
   return settled
 }
