@@ -68,6 +68,10 @@ const SIGNED_IN: RouteVisit[] = [
   { route: "Profile", chunk: "ProfileScreen", navigate: ["Profile"] },
 ]
 
+/** The loads of the chunk `name` (its file name without the content hash) among `scripts`. */
+const loadsOf = (scripts: string[], name: string) =>
+  scripts.filter((script) => script.startsWith(`${name}-`))
+
 /** The scripts the page has asked for, by file name. */
 function recordScripts(page: Page): string[] {
   const scripts: string[] = []
@@ -209,13 +213,12 @@ test("Home's first draw loads only what it draws; the drawer loads when first op
   const scripts = recordScripts(page)
   await signIn()
   await expect(page.getByTestId("home-event-card")).toHaveCount(5)
-  const chunk = (name: string) => scripts.filter((script) => script.startsWith(`${name}-`))
-  for (const name of NOT_ON_HOME) expect(chunk(name), name).toEqual([])
-  expect(chunk("remoteHtmlRenderer")).toHaveLength(1)
+  for (const name of NOT_ON_HOME) expect(loadsOf(scripts, name), name).toEqual([])
+  expect(loadsOf(scripts, "remoteHtmlRenderer")).toHaveLength(1)
 
   await page.getByLabel("settings").click()
   await expect(page.getByTestId("home-drawer")).toBeInViewport()
-  expect(chunk("toggleScreens")).toHaveLength(1)
+  expect(loadsOf(scripts, "toggleScreens")).toHaveLength(1)
 })
 
 /** Loses the connection for the first load of the chunk `name`; gives how many were lost. */
@@ -255,7 +258,6 @@ test("a player and a detail modal load with their first opening; a lost chunk cl
   const failures = await loseFirstLoad(page, "videoPlayers")
   await signIn()
   await expect(page.getByTestId("home-event-card")).toHaveCount(5)
-  const chunk = (name: string) => scripts.filter((script) => script.startsWith(`${name}-`))
 
   await page.getByTestId("banner-latest").click()
   await expect.poll(failures).toBe(1)
@@ -266,8 +268,8 @@ test("a player and a detail modal load with their first opening; a lost chunk cl
   await page.getByTestId("player-close").click()
   await expect(page.getByTestId("youtube-modal")).toHaveCount(0)
 
-  expect(chunk("detailModals")).toEqual([])
+  expect(loadsOf(scripts, "detailModals")).toEqual([])
   await page.getByRole("button", { name: "Vellmora Worship" }).click()
   await expect(page.getByTestId("quick-link-modal")).toBeVisible()
-  expect(chunk("detailModals")).toHaveLength(1)
+  expect(loadsOf(scripts, "detailModals")).toHaveLength(1)
 })
