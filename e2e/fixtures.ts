@@ -118,13 +118,47 @@ export async function requestCode(page: Page, email: string): Promise<void> {
   await expect(page.getByText(`We sent 6 digit code to ${email}`)).toBeVisible()
 }
 
-/** Types `code` as a member does: into the first box, focus moving on by itself. */
-export async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId("pin-box-0").click()
-  await page.keyboard.type(code, { delay: 30 })
+/** `code`'s ASCII digits written in the script whose zero is `zero` (Arabic-Indic "٠" …). */
+export function inDigitsOf(zero: string, code: string): string {
+  const base = zero.codePointAt(0)!
+  return code.replace(/[0-9]/g, (digit) => String.fromCodePoint(base + Number(digit)))
+}
+
+export interface TypeCodeOptions {
+  /** The zero of the digits the keyboard writes, as `inDigitsOf` takes it; ASCII by default. */
+  zero?: string
+  /** Types at once into what has the focus, as when the modal has just opened, with no click. */
+  atOnce?: boolean
+}
+
+/**
+ * Types the ASCII `code` as a member does, into the first box with focus moving on by itself,
+ * and checks that every box shows its ASCII digit.
+ */
+export async function typeCode(
+  page: Page,
+  code: string,
+  { zero = "0", atOnce = false }: TypeCodeOptions = {},
+): Promise<void> {
+  if (!atOnce) await page.getByTestId("pin-box-0").click()
+  await page.keyboard.type(inDigitsOf(zero, code), { delay: 30 })
   for (const [index, digit] of [...code].entries()) {
     await expect(page.getByTestId(`pin-box-${index}`)).toHaveValue(digit)
   }
+}
+
+/** The code boxes, left to right by their boxes on the page: their test ids and the code read. */
+export async function codeBoxesLeftToRight(page: Page): Promise<{ ids: string[]; code: string }> {
+  const boxes = await page.locator('[data-testid^="pin-box-"]').all()
+  const read = await Promise.all(
+    boxes.map(async (box) => ({
+      x: (await box.boundingBox())!.x,
+      id: (await box.getAttribute("data-testid")) ?? "",
+      value: await box.inputValue(),
+    })),
+  )
+  read.sort((a, b) => a.x - b.x)
+  return { ids: read.map((box) => box.id), code: read.map((box) => box.value).join("") }
 }
 
 interface Fixtures {

@@ -44,6 +44,31 @@ test("a pasted six-character code fills every box and focuses the last", () => {
   expect(lastFocused()).toBe("pin-box-5")
 })
 
+test.each([
+  ["Arabic-Indic", "١٢٢٠٥٢"],
+  ["Eastern Arabic-Indic", "۱۲۲۰۵۲"],
+  ["full-width", "１２２０５２"],
+])("a code in %s digits fills the boxes and is sent in ASCII digits", (_script, code) => {
+  const { onVerifyOTP } = renderModal()
+  ;[...code].forEach((digit, index) => fireEvent.changeText(box(index), digit))
+  expect(boxValues()).toEqual(["1", "2", "2", "0", "5", "2"])
+  fireEvent.press(screen.getByText("Confirm"))
+
+  fireEvent.changeText(box(0), code)
+  expect(boxValues()).toEqual(["1", "2", "2", "0", "5", "2"])
+  fireEvent.press(screen.getByText("Confirm"))
+  expect(onVerifyOTP.mock.calls).toEqual([["122052"], ["122052"]])
+})
+
+test("the first box has the focus at the opening and again after Confirm", () => {
+  renderModal()
+  expect(box(0).props.autoFocus).toBe(true)
+  expect([1, 2, 3, 4, 5].map((index) => box(index).props.autoFocus)).not.toContain(true)
+  fireEvent.changeText(box(0), "5")
+  fireEvent.press(screen.getByText("Confirm"))
+  expect(lastFocused()).toBe("pin-box-0")
+})
+
 test("a second character stays in its box beside the first", () => {
   renderModal()
   fireEvent.changeText(box(0), "12")

@@ -13,6 +13,7 @@ import {
 import { observer } from "mobx-react-lite"
 
 import { colors } from "../theme"
+import { toAsciiDigits } from "../utils/asciiDigits"
 import { Button } from "./Button"
 import { Text } from "./Text"
 import { FeatherGlyph } from "./FeatherGlyph"
@@ -42,7 +43,9 @@ export const PinModal = observer(function PinModal(props: PinModalProps) {
 
   const focus = (index: number) => inputs.current[index]?.focus()
 
-  function handleInput(index: number, text: string) {
+  function handleInput(index: number, typed: string) {
+    // The pool reads ASCII digits only, whatever digits the member's keyboard writes.
+    const text = toAsciiDigits(typed)
     // A whole pasted code lands one character per box.
     if (text.length === CODE_LENGTH) {
       setOtp(text.split(""))
@@ -60,6 +63,8 @@ export const PinModal = observer(function PinModal(props: PinModalProps) {
   function handleVerifyOTPButton() {
     onVerifyOTP(otp.join(""))
     setOtp(emptyCode())
+    // A refused code is typed again from the first box, as at the modal's opening.
+    focus(0)
   }
 
   // Enter in any box sends the code once all six digits are in, as Confirm would.
@@ -110,6 +115,8 @@ export const PinModal = observer(function PinModal(props: PinModalProps) {
               }}
               style={$box}
               value={digit}
+              // A code typed as soon as the modal opens lands in the first box.
+              autoFocus={index === 0}
               maxLength={CODE_LENGTH}
               keyboardType="number-pad"
               onChangeText={(text) => handleInput(index, text)}
@@ -180,7 +187,13 @@ const $message: TextStyle = {
   marginHorizontal: 20,
 }
 
-const $boxes: ViewStyle = { flexDirection: "row", justifyContent: "center", marginTop: 20 }
+// The code runs left to right in every language, as the mail writes it.
+const $boxes: ViewStyle = {
+  flexDirection: "row",
+  direction: "ltr",
+  justifyContent: "center",
+  marginTop: 20,
+}
 
 const $box: TextStyle = {
   width: 40,
