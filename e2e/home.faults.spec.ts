@@ -1,7 +1,7 @@
 // The stand-in's live switch: Home's banner turns live and its player plays the HLS stream.
 import { expect, test } from "./fixtures"
 
-test("a live event turns the banner live and the live player plays the stream", async ({
+test("a live event turns the banner live and the live player plays the stream until Escape", async ({
   page,
   dev,
   signIn,
@@ -20,7 +20,8 @@ test("a live event turns the banner live and the live player plays the stream", 
     })
     .toBeGreaterThan(0.5)
 
-  await page.getByTestId("player-close").click()
+  // Escape closes it, as the close control does (below).
+  await page.keyboard.press("Escape")
   await expect(page.getByTestId("live-video-player")).toHaveCount(0)
 })
 

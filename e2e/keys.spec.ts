@@ -1,6 +1,8 @@
 // The keyboard as a browser user has it: Enter sends the sign-in form and the six-digit code,
-// and the arrow keys move Give's slider, whose value assistive technology can read.
-import { expect, test, uniqueAddress } from "./fixtures"
+// the arrow keys move Give's slider, whose value assistive technology can read, and Escape
+// closes whatever lies over the page.
+import type { Locator, Page } from "@playwright/test"
+import { expect, openLogin, requestCode, stubYouTube, test, uniqueAddress } from "./fixtures"
 
 test("Enter on the sign-in form sends the code, and Enter with six digits in signs in", async ({
   page,
@@ -50,4 +52,80 @@ test("the arrow keys move Give's slider, which reports its value", async ({ page
   await page.keyboard.press("End")
   await expect(slider).toHaveAttribute("aria-valuenow", "100")
   await expect(page.getByTestId("tithe-percentage")).toHaveValue("100")
+})
+
+interface OverPage {
+  name: string
+  /** Signs in first and starts on Home; otherwise starts on Login. */
+  signedIn: boolean
+  /** Opens it and returns it. */
+  open: (page: Page) => Promise<Locator>
+}
+
+const OVER_PAGE: OverPage[] = [
+  {
+    name: "the code modal",
+    signedIn: false,
+    open: async (page) => {
+      await requestCode(page, uniqueAddress("escape"))
+      return page.getByTestId("pin-modal")
+    },
+  },
+  ...(
+    [
+      ["Trending Now's modal", "trending-card", "trending-modal"],
+      ["a campus's modal", "campus-card", "campus-modal"],
+      ["a quick link's modal", "quick-link-tile", "quick-link-modal"],
+      ["the latest message's player", "banner-latest", "youtube-modal"],
+    ] as const
+  ).map(([name, press, shown]) => ({
+    name,
+    signedIn: true,
+    open: async (page: Page) => {
+      const target =
+        press === "quick-link-tile"
+          ? page.getByRole("button", { name: "Vellmora Worship" })
+          : page.getByTestId(press).first()
+      await target.click()
+      return page.getByTestId(shown)
+    },
+  })),
+  {
+    name: "the Watch player",
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId("tab-watch").click()
+      await page.getByTestId("watch-featured").getByRole("button", { name: "Play" }).click()
+      return page.getByTestId("video-player")
+    },
+  },
+]
+
+for (const over of OVER_PAGE) {
+  test(`Escape closes ${over.name}`, async ({ page, signIn }) => {
+    await stubYouTube(page)
+    if (over.signedIn) await signIn()
+    else await openLogin(page)
+    const shown = await over.open(page)
+    await expect(shown).toBeVisible()
+    // A dialog once its slide has ended, when it takes the keys.
+    await expect(page.getByRole("dialog")).toBeVisible()
+    await page.keyboard.press("Escape")
+    await expect(shown).toHaveCount(0)
+    await expect(page.getByTestId(over.signedIn ? "tab-home" : "login-screen")).toBeVisible()
+  })
+}
+
+test("Escape closes the drawer, and the header's button opens it again", async ({
+  page,
+  signIn,
+}) => {
+  await signIn()
+  const drawer = page.getByTestId("home-drawer")
+  for (let opening = 0; opening < 2; opening++) {
+    await page.getByLabel("Settings", { exact: true }).click()
+    await expect(drawer).toBeInViewport({ ratio: 1 })
+    await page.keyboard.press("Escape")
+    await expect(drawer).not.toBeInViewport()
+  }
 })

@@ -1,11 +1,11 @@
 import { ReactNode } from "react"
-import { Modal, StyleProp, TouchableOpacity, View, ViewStyle } from "react-native"
+import { Modal, Platform, StyleProp, TouchableOpacity, View, ViewStyle } from "react-native"
 import { FeatherGlyph } from "./FeatherGlyph"
 
 export interface PlayerModalFrameProps {
   /** The modal and its player exist only while this is true. */
   visible: boolean
-  /** Called by the close control, the only way out. */
+  /** Called by the close control, and by Escape in the browser. */
   onClose: () => void
   /** Applied last to the backdrop. */
   style?: StyleProp<ViewStyle>
@@ -14,17 +14,26 @@ export interface PlayerModalFrameProps {
   testID?: string
 }
 
-// A system back request leaves the player open: only the close control closes it.
+// A phone's back action leaves the player open: only the close control closes it. The
+// browser's Modal asks to close on Escape alone, which closes the player as a dialog should.
 const keepOpen = () => {}
+const closesOnRequest = Platform.OS === "web"
 
 /** The frame the video players share: a darkened sheet from the bottom with a close control. */
 export function PlayerModalFrame(props: PlayerModalFrameProps) {
   const { visible, onClose, style, children, testID } = props
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={keepOpen}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={closesOnRequest ? onClose : keepOpen}
+    >
       <View style={[$backdrop, style]} testID={testID}>
         <View style={$panel}>
-          {visible && children}
+          {/* First, so that it and not the player takes the focus as the modal opens: in the
+          browser a YouTube frame with the focus would keep Escape from the page. Laid over the
+          player all the same. */}
           <TouchableOpacity
             style={$close}
             onPress={onClose}
@@ -34,6 +43,7 @@ export function PlayerModalFrame(props: PlayerModalFrameProps) {
           >
             <FeatherGlyph name="x" size={30} color="white" />
           </TouchableOpacity>
+          {visible && children}
         </View>
       </View>
     </Modal>

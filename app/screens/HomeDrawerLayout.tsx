@@ -1,6 +1,7 @@
 import { ComponentProps } from "react"
 import { Drawer } from "react-native-drawer-layout"
 
+import { useEscapeKey } from "../utils/useEscapeKey"
 import { HomeDrawerContent, type HomeDrawerContentProps } from "./HomeDrawerContent"
 
 type DrawerProps = ComponentProps<typeof Drawer>
@@ -12,6 +13,7 @@ export interface HomeDrawerLayoutProps extends Omit<DrawerProps, "renderDrawerCo
 
 /** Home's side drawer around the page, holding the drawer's rows. */
 export function HomeDrawerLayout({ content, ...drawer }: HomeDrawerLayoutProps) {
+  useEscapeKey(drawer.open, drawer.onClose)
   return (
     <Drawer {...drawer} renderDrawerContent={() => content && <HomeDrawerContent {...content} />} />
   )
