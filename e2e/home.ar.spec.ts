@@ -1,4 +1,5 @@
 // Home in Arabic: the page runs right to left and the drawer comes from the right.
+import { expectTabAndDrawerNames } from "./accessibleNames"
 import { expect, test } from "./fixtures"
 import { expectDrawerRowsWhole } from "./homeDrawer"
 
@@ -26,6 +27,15 @@ test("in Arabic the page and the drawer are mirrored", async ({ page, signIn }) 
   const glyph = (await row.locator("div").first().boundingBox())!
   const name = (await row.getByText("Profile").boundingBox())!
   expect(glyph.x).toBeGreaterThan(name.x)
+})
+
+test("in Arabic too the tabs and the drawer's rows are named by their words", async ({
+  page,
+  signIn,
+}) => {
+  await signIn()
+  await expect(page.getByTestId("home-event-card").first()).toBeVisible()
+  await expectTabAndDrawerNames(page)
 })
 
 test.describe("at 390 × 844", () => {

@@ -1,5 +1,6 @@
 // Home after sign-in: the stand-in church's picture and rows, the drawer, the modals, and
 // hostile content that must neither crash the page nor run.
+import { expectNoGlyphRead, expectTabAndDrawerNames } from "./accessibleNames"
 import { expect, stubYouTube, test, uniqueAddress } from "./fixtures"
 import { expectDrawerRowsWhole } from "./homeDrawer"
 
@@ -74,6 +75,33 @@ test("a quick link's detail modal opens and closes", async ({ page, signIn }) =>
   await expect(modal.getByRole("link", { name: "Spotify" })).toBeVisible()
   await modal.getByTestId("detail-close").click()
   await expect(modal).toHaveCount(0)
+})
+
+test("the tabs and the drawer's rows are named by their words, and no glyph is read", async ({
+  page,
+  signIn,
+}) => {
+  await signIn()
+  await expect(page.getByTestId("home-event-card").first()).toBeVisible()
+  await expectTabAndDrawerNames(page)
+})
+
+test("no glyph is read in a quick link's modal, on Watch or in a sermon's player", async ({
+  page,
+  signIn,
+}) => {
+  await signIn()
+  await page.getByRole("button", { name: "Vellmora Worship" }).click()
+  await expect(page.getByRole("dialog")).toBeVisible()
+  await expectNoGlyphRead(page)
+  await page.keyboard.press("Escape")
+  await page.getByTestId("tab-watch").click()
+  const featured = page.getByTestId("watch-featured")
+  await expect(featured.getByRole("button", { name: "Share" })).toBeVisible()
+  await expectNoGlyphRead(page)
+  await featured.getByRole("button", { name: "Play" }).click()
+  await expect(page.getByRole("dialog")).toBeVisible()
+  await expectNoGlyphRead(page)
 })
 
 const HOSTILE = [

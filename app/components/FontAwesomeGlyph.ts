@@ -1,10 +1,10 @@
-import createIconSet from "@expo/vector-icons/createIconSet"
+import { createGlyphSet } from "./createGlyphSet"
 
 /**
  * The FontAwesome glyphs that the app draws, in the same font as the full family: the family's
  * own module brings a table of every glyph along, more bytes than the screens that use it.
  */
-export const FontAwesomeGlyph = createIconSet(
+export const FontAwesomeGlyph = createGlyphSet(
   {
     heart: 61444,
     percent: 62101,

@@ -1,18 +1,18 @@
-import createIconSet from "@expo/vector-icons/createIconSet"
+import { createGlyphSet } from "../components/createGlyphSet"
 
 // The four tab glyphs from their three fonts, each family cut to what the tab bar draws: the
 // families' own modules bring tables of every glyph along, far more than the tab bar itself.
-const Home = createIconSet(
+const Home = createGlyphSet(
   { home: 61461 },
   "FontAwesome5Free-Solid",
   require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf"),
 )
-const Material = createIconSet(
+const Material = createGlyphSet(
   { "ondemand-video": 58938, "attach-money": 57895 },
   "material",
   require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"),
 )
-const MaterialCommunity = createIconSet(
+const MaterialCommunity = createGlyphSet(
   { "calendar-multiple-check": 983282 },
   "material-community",
   require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf"),

@@ -1,10 +1,10 @@
-import createIconSet from "@expo/vector-icons/createIconSet"
+import { createGlyphSet } from "../components/createGlyphSet"
 
 /**
  * The drawer rows' glyphs in FontAwesome 6's solid font, under the names of the font's own
  * table: the family's module brings tables of every glyph of every style along.
  */
-export const DrawerGlyph = createIconSet(
+export const DrawerGlyph = createGlyphSet(
   {
     bell: 61683,
     "circle-info": 61530,
