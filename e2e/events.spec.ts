@@ -176,3 +176,34 @@ test("titles are cut by what a reader sees, and escaped markup in a body stays t
   await expect(details).toContainText('Bring <img src="http://203.0.113.9/x.png">')
   await expect(details.locator("img")).toHaveCount(0)
 })
+
+for (const link of ["tel:+15555550123", "mailto:events@example.org?subject=Sign%20up"]) {
+  test(`a ${link.split(":")[0]}: sign-up link leaves the app's page where it is, and the tabs still work`, async ({
+    page,
+    signIn,
+    serviceUrls,
+  }) => {
+    await page.route(`${serviceUrls.churchSite}/wp-json/wp/v2/mec-events**`, async (route) => {
+      const answer = await route.fetch()
+      const events = await answer.json()
+      for (const event of events) event.meta = { ...event.meta, mec_read_more: link }
+      await route.fulfill({ response: answer, json: events })
+    })
+    const errors: string[] = []
+    page.on("pageerror", (error) => errors.push(error.message))
+    await signIn()
+    await openEventsTab(page)
+    await page.getByTestId("event-card").first().click()
+    await expect(page.getByTestId("event-details")).toBeVisible()
+    const address = page.url()
+    await page.getByTestId("SignUp").click()
+
+    await expect.poll(() => page.url()).toBe(address)
+    await page.getByTestId("tab-home").click()
+    await expect(page.getByTestId("home-screen")).toBeVisible()
+    await page.getByTestId("tab-watch").click()
+    await expect(page.getByTestId("watch-screen")).toBeVisible()
+    expect(page.url()).toMatch(/\/watch$/)
+    expect(errors).toEqual([])
+  })
+}
