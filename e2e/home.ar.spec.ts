@@ -38,6 +38,32 @@ test("in Arabic too the tabs and the drawer's rows are named by their words", as
   await expectTabAndDrawerNames(page)
 })
 
+test.describe("at 1280 × 800", () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  test("a row runs from the right, so its arrow to the left brings the next cards into view", async ({
+    page,
+    signIn,
+  }) => {
+    await signIn()
+    const row = page.getByTestId("events-row")
+    const cards = row.getByTestId("home-event-card")
+    await expect(cards).toHaveCount(5)
+    const towardsLeft = row.getByRole("button", { name: "مرّر لليسار", exact: true })
+    const towardsRight = row.getByRole("button", { name: "مرّر لليمين", exact: true })
+    await expect(towardsRight).toHaveCount(0)
+    const arrow = (await towardsLeft.boundingBox())!
+    expect(arrow.x).toBeLessThan(80)
+    await expect(cards.nth(2)).not.toBeInViewport()
+
+    await towardsLeft.click()
+    await expect(cards.nth(2)).toBeInViewport()
+    await towardsRight.click()
+    await expect(cards.first()).toBeInViewport({ ratio: 1 })
+    await expect(towardsRight).toHaveCount(0)
+  })
+})
+
 test.describe("at 390 × 844", () => {
   test.use({ viewport: { width: 390, height: 844 } })
 

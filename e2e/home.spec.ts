@@ -203,8 +203,54 @@ test("the notifications switch shows ON only with the browser's permission", asy
   await expect(drawer.getByText("ON", { exact: true })).toBeVisible()
 })
 
+test.describe("at 1280 × 800", () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  test("a row's arrows bring the cards past the window into view, and stand only where more lie", async ({
+    page,
+    signIn,
+  }) => {
+    await signIn()
+    const row = page.getByTestId("events-row")
+    const cards = row.getByTestId("home-event-card")
+    await expect(cards).toHaveCount(5)
+    const left = row.getByRole("button", { name: "Scroll left", exact: true })
+    const right = row.getByRole("button", { name: "Scroll right", exact: true })
+    await expect(cards.nth(2)).not.toBeInViewport()
+    await expect(left).toHaveCount(0)
+    // At the row's right end, over the cards.
+    const arrow = (await right.boundingBox())!
+    expect(arrow.x).toBeGreaterThan(1280 - 80)
+
+    await right.click()
+    await expect(cards.nth(2)).toBeInViewport()
+    await expect(left).toBeVisible()
+    await left.click()
+    await expect(cards.first()).toBeInViewport({ ratio: 1 })
+    await expect(left).toHaveCount(0)
+
+    // Pressed on to the end, where the right arrow goes.
+    await expect(async () => {
+      if (await right.isVisible()) await right.click({ timeout: 2_000 })
+      await expect(cards.last()).toBeInViewport({ ratio: 1, timeout: 1_000 })
+    }).toPass()
+    await expect(right).toHaveCount(0)
+    // A row whose cards all fit has none.
+    await expect(
+      page.getByTestId("trending-row").getByRole("button", { name: /^Scroll/ }),
+    ).toHaveCount(0)
+  })
+})
+
 test.describe("at 390 × 844", () => {
   test.use({ viewport: { width: 390, height: 844 } })
+
+  test("the rows, scrolled by touch, have no arrows", async ({ page, signIn }) => {
+    await signIn()
+    await expect(page.getByTestId("home-event-card")).toHaveCount(5)
+    await expect(page.getByTestId("campus-card")).toHaveCount(3)
+    await expect(page.getByRole("button", { name: /^Scroll (left|right)$/ })).toHaveCount(0)
+  })
 
   test("Profile wraps a long address inside the window", async ({ page, signIn }) => {
     const email = await signIn(uniqueAddress("a.member.whose.address.runs.long"))

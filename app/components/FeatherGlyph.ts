@@ -6,7 +6,7 @@ import { createGlyphSet } from "./createGlyphSet"
  * draw these, so that table would load up front.
  */
 export const FeatherGlyph = createGlyphSet(
-  { "play-circle": 61887, x: 61974 },
+  { "chevron-left": 61743, "chevron-right": 61744, "play-circle": 61887, x: 61974 },
   "feather",
   require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf"),
 )

@@ -1,16 +1,10 @@
-import {
-  FlatList,
-  ImageBackground,
-  TextStyle,
-  TouchableOpacity,
-  View,
-  ViewStyle,
-} from "react-native"
+import { ImageBackground, TextStyle, TouchableOpacity, View, ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 
 import type { QuickLink } from "../services/churchSite.types"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { $rowHeading } from "./homeRowStyles"
+import { HomeRowList } from "./HomeRowList"
 import { Text } from "./Text"
 
 export interface HomeQuickLinksProps {
@@ -24,9 +18,7 @@ export const HomeQuickLinks = observer(function HomeQuickLinks(props: HomeQuickL
   return (
     <View style={$row} testID="quick-links-row">
       <Text preset="bold" size="md" text="Quick Links" style={$rowHeading} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HomeRowList
         data={quickLinks}
         keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
         renderItem={({ item }) => (

@@ -1,5 +1,4 @@
 import {
-  FlatList,
   Image,
   ImageStyle,
   TextStyle,
@@ -15,6 +14,7 @@ import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { formatDate } from "../utils/formatDate"
 import { $rowHeading } from "./homeRowStyles"
 import { NO_TITLE_HTML, RecordHtmlInList, RemoteHtmlStyle } from "./RecordHtml"
+import { HomeRowList } from "./HomeRowList"
 import { Text } from "./Text"
 
 export interface HomeUpcomingEventsProps {
@@ -60,9 +60,7 @@ export const HomeUpcomingEvents = observer(function HomeUpcomingEvents(
         </TouchableOpacity>
       </View>
       <RemoteHtmlStyle baseStyle={$title}>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <HomeRowList
           data={events}
           keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
           renderItem={({ item }) => (

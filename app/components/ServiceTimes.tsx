@@ -1,6 +1,5 @@
 import { useState } from "react"
 import {
-  FlatList,
   Image,
   StyleProp,
   TextStyle,
@@ -16,6 +15,7 @@ import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { RemoteHtml, RemoteHtmlStyle } from "./RecordHtml"
 import { ServiceTimesDetailsModal } from "./detailModalsOnDemand"
+import { HomeRowList } from "./HomeRowList"
 import { Text } from "./Text"
 
 export interface ServiceTimesProps {
@@ -45,9 +45,7 @@ export const ServiceTimes = observer(function ServiceTimes(props: ServiceTimesPr
         style={[$rowHeading, $heading, { fontSize }]}
       />
       <RemoteHtmlStyle baseStyle={isWideWindow(width) ? $timesWide : $timesNarrow}>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <HomeRowList
           data={serviceTimes}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => {

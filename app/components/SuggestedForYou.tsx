@@ -1,6 +1,5 @@
 import { useState } from "react"
 import {
-  FlatList,
   Image,
   StyleProp,
   TextStyle,
@@ -13,6 +12,7 @@ import { observer } from "mobx-react-lite"
 
 import type { TrendingPost } from "../services/churchSite.types"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
+import { HomeRowList } from "./HomeRowList"
 import { Text } from "./Text"
 import { TrendingDetailsModal } from "./detailModalsOnDemand"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
@@ -41,9 +41,7 @@ export const SuggestedForYou = observer(function SuggestedForYou(props: Suggeste
         onClose={() => setModalShown(false)}
       />
       <Text preset="bold" size="md" text="Trending Now" style={[$rowHeading, $heading]} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HomeRowList
         data={suggested}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (

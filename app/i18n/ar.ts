@@ -48,6 +48,10 @@ const ar: DeepPartialTranslations = {
     communityTab: "المجتمع",
     podcastListTab: "البودكاست",
   },
+  homeRows: {
+    scrollLeft: "مرّر لليسار",
+    scrollRight: "مرّر لليمين",
+  },
   demoCommunityScreen: {
     title: "تواصل مع المجتمع",
     tagLine:

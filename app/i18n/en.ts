@@ -98,6 +98,10 @@ const en = {
     growTab: "Grow",
     giveTab: "Give",
   },
+  homeRows: {
+    scrollLeft: "Scroll left",
+    scrollRight: "Scroll right",
+  },
   demoCommunityScreen: {
     title: "Connect with the community",
     tagLine:

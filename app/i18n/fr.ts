@@ -49,6 +49,10 @@ const fr: DeepPartialTranslations = {
     communityTab: "Communauté",
     podcastListTab: "Podcast",
   },
+  homeRows: {
+    scrollLeft: "Faire défiler vers la gauche",
+    scrollRight: "Faire défiler vers la droite",
+  },
   demoCommunityScreen: {
     title: "Connectez-vous avec la communauté",
     tagLine:

@@ -48,6 +48,10 @@ const ko: DeepPartialTranslations = {
     communityTab: "커뮤니티",
     podcastListTab: "팟캐스트",
   },
+  homeRows: {
+    scrollLeft: "왼쪽으로 스크롤",
+    scrollRight: "오른쪽으로 스크롤",
+  },
   demoCommunityScreen: {
     title: "커뮤니티와 함께해요",
     tagLine:
