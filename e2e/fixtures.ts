@@ -148,7 +148,7 @@ export async function typeCode(
 }
 
 /** The code boxes, left to right by their boxes on the page: their test ids and the code read. */
-export async function codeBoxesLeftToRight(page: Page): Promise<{ ids: string[]; code: string }> {
+async function codeBoxesLeftToRight(page: Page): Promise<{ ids: string[]; code: string }> {
   const boxes = await page.locator('[data-testid^="pin-box-"]').all()
   const read = await Promise.all(
     boxes.map(async (box) => ({
@@ -159,6 +159,26 @@ export async function codeBoxesLeftToRight(page: Page): Promise<{ ids: string[];
   )
   read.sort((a, b) => a.x - b.x)
   return { ids: read.map((box) => box.id), code: read.map((box) => box.value).join("") }
+}
+
+const CODE_BOXES = ["pin-box-0", "pin-box-1", "pin-box-2", "pin-box-3", "pin-box-4", "pin-box-5"]
+
+/**
+ * Asks for a code for a new member and types it, in the digits whose zero is `zero`, at once
+ * into whatever has the focus as the modal opens; checks that the boxes read it left to right
+ * and confirms it. The code modal has then closed.
+ */
+export async function signInTypingAtOnce(page: Page, dev: DevControl, zero: string) {
+  const email = uniqueAddress("at-once")
+  await dev.addMember(email)
+  await openLogin(page, "/")
+  await requestCode(page, email)
+  await expect(page.getByTestId("pin-box-0")).toBeFocused()
+  const code = await dev.mailedCode(email)
+  await typeCode(page, code, { zero, atOnce: true })
+  expect(await codeBoxesLeftToRight(page)).toEqual({ ids: CODE_BOXES, code })
+  await page.getByTestId("pin-confirm").click()
+  await expect(page.getByTestId("pin-modal")).toHaveCount(0)
 }
 
 interface Fixtures {

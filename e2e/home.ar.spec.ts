@@ -2,6 +2,7 @@
 import { expectTabAndDrawerNames } from "./accessibleNames"
 import { expect, test } from "./fixtures"
 import { expectDrawerRowsWhole } from "./homeDrawer"
+import { expectRowArrows } from "./homeRowArrows"
 
 test("in Arabic the page and the drawer are mirrored", async ({ page, signIn }) => {
   await signIn()
@@ -46,21 +47,7 @@ test.describe("at 1280 × 800", () => {
     signIn,
   }) => {
     await signIn()
-    const row = page.getByTestId("events-row")
-    const cards = row.getByTestId("home-event-card")
-    await expect(cards).toHaveCount(5)
-    const towardsLeft = row.getByRole("button", { name: "مرّر لليسار", exact: true })
-    const towardsRight = row.getByRole("button", { name: "مرّر لليمين", exact: true })
-    await expect(towardsRight).toHaveCount(0)
-    const arrow = (await towardsLeft.boundingBox())!
-    expect(arrow.x).toBeLessThan(80)
-    await expect(cards.nth(2)).not.toBeInViewport()
-
-    await towardsLeft.click()
-    await expect(cards.nth(2)).toBeInViewport()
-    await towardsRight.click()
-    await expect(cards.first()).toBeInViewport({ ratio: 1 })
-    await expect(towardsRight).toHaveCount(0)
+    await expectRowArrows(page, { onwards: "مرّر لليسار", back: "مرّر لليمين", leftToRight: false })
   })
 })
 

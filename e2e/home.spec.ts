@@ -3,6 +3,7 @@
 import { expectNoGlyphRead, expectTabAndDrawerNames } from "./accessibleNames"
 import { expect, stubYouTube, test, uniqueAddress } from "./fixtures"
 import { expectDrawerRowsWhole } from "./homeDrawer"
+import { expectRowArrows } from "./homeRowArrows"
 
 test.beforeEach(async ({ page }) => {
   await stubYouTube(page)
@@ -211,30 +212,7 @@ test.describe("at 1280 × 800", () => {
     signIn,
   }) => {
     await signIn()
-    const row = page.getByTestId("events-row")
-    const cards = row.getByTestId("home-event-card")
-    await expect(cards).toHaveCount(5)
-    const left = row.getByRole("button", { name: "Scroll left", exact: true })
-    const right = row.getByRole("button", { name: "Scroll right", exact: true })
-    await expect(cards.nth(2)).not.toBeInViewport()
-    await expect(left).toHaveCount(0)
-    // At the row's right end, over the cards.
-    const arrow = (await right.boundingBox())!
-    expect(arrow.x).toBeGreaterThan(1280 - 80)
-
-    await right.click()
-    await expect(cards.nth(2)).toBeInViewport()
-    await expect(left).toBeVisible()
-    await left.click()
-    await expect(cards.first()).toBeInViewport({ ratio: 1 })
-    await expect(left).toHaveCount(0)
-
-    // Pressed on to the end, where the right arrow goes.
-    await expect(async () => {
-      if (await right.isVisible()) await right.click({ timeout: 2_000 })
-      await expect(cards.last()).toBeInViewport({ ratio: 1, timeout: 1_000 })
-    }).toPass()
-    await expect(right).toHaveCount(0)
+    await expectRowArrows(page, { onwards: "Scroll right", back: "Scroll left", leftToRight: true })
     // A row whose cards all fit has none.
     await expect(
       page.getByTestId("trending-row").getByRole("button", { name: /^Scroll/ }),

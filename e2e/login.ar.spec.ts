@@ -1,13 +1,5 @@
 // Login under an Arabic locale (the `ar` project).
-import {
-  codeBoxesLeftToRight,
-  expect,
-  openLogin,
-  requestCode,
-  test,
-  typeCode,
-  uniqueAddress,
-} from "./fixtures"
+import { expect, openLogin, signInTypingAtOnce, test } from "./fixtures"
 
 test("under an Arabic locale the page runs right to left with the Arabic placeholder", async ({
   page,
@@ -22,8 +14,6 @@ test("under an Arabic locale the page runs right to left with the Arabic placeho
   await expect(page.getByTestId("login-submit")).toHaveText("SUBMIT")
 })
 
-const CODE_BOXES = ["pin-box-0", "pin-box-1", "pin-box-2", "pin-box-3", "pin-box-4", "pin-box-5"]
-
 for (const [digits, zero] of [
   ["Arabic-Indic", "\u0660"],
   ["Eastern Arabic-Indic", "\u06F0"],
@@ -32,16 +22,7 @@ for (const [digits, zero] of [
     page,
     dev,
   }) => {
-    const email = uniqueAddress("arabic")
-    await dev.addMember(email)
-    await openLogin(page, "/")
-    await requestCode(page, email)
-    const code = await dev.mailedCode(email)
-    // Into whatever has the focus, with no click first.
-    await typeCode(page, code, { zero, atOnce: true })
-    expect(await codeBoxesLeftToRight(page)).toEqual({ ids: CODE_BOXES, code })
-    await page.getByTestId("pin-confirm").click()
-    await expect(page.getByTestId("pin-modal")).toHaveCount(0)
+    await signInTypingAtOnce(page, dev, zero)
     await expect(page.getByTestId("home-screen")).toBeVisible()
   })
 }

@@ -1,10 +1,10 @@
 // The sign-in road: an address, the mailed code typed into the six boxes, the tab bar.
 import type { Page } from "@playwright/test"
 import {
-  codeBoxesLeftToRight,
   expect,
   openLogin,
   requestCode,
+  signInTypingAtOnce,
   test,
   typeCode,
   uniqueAddress,
@@ -116,22 +116,12 @@ test("a wrong code keeps the modal open and the right one still signs in", async
   await expect(page.getByTestId("pin-modal")).toHaveCount(0)
 })
 
-const CODE_BOXES = ["pin-box-0", "pin-box-1", "pin-box-2", "pin-box-3", "pin-box-4", "pin-box-5"]
-
 for (const [digits, zero] of [
   ["ASCII", "0"],
   ["full-width", "\uFF10"],
 ]) {
   test(`a code in ${digits} digits typed at once after SUBMIT signs in`, async ({ page, dev }) => {
-    const email = uniqueAddress("quick")
-    await dev.addMember(email)
-    await openLogin(page, "/")
-    await requestCode(page, email)
-    await expect(page.getByTestId("pin-box-0")).toBeFocused()
-    const code = await dev.mailedCode(email)
-    await typeCode(page, code, { zero, atOnce: true })
-    expect(await codeBoxesLeftToRight(page)).toEqual({ ids: CODE_BOXES, code })
-    await page.getByTestId("pin-confirm").click()
+    await signInTypingAtOnce(page, dev, zero)
     await expectHomeTab(page)
   })
 }
