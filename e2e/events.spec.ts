@@ -178,7 +178,7 @@ test("titles are cut by what a reader sees, and escaped markup in a body stays t
 })
 
 for (const link of ["tel:+15555550123", "mailto:events@example.org?subject=Sign%20up"]) {
-  test(`a ${link.split(":")[0]}: sign-up link leaves the app's page where it is, and the tabs still work`, async ({
+  test(`a ${link.split(":")[0]}: sign-up link is handed on, the app's page stays, and its tabs still work`, async ({
     page,
     signIn,
     serviceUrls,
@@ -196,14 +196,18 @@ for (const link of ["tel:+15555550123", "mailto:events@example.org?subject=Sign%
     await page.getByTestId("event-card").first().click()
     await expect(page.getByTestId("event-details")).toBeVisible()
     const address = page.url()
+    const handedOn: string[] = []
+    page.context().on("request", (request) => handedOn.push(request.url()))
     await page.getByTestId("SignUp").click()
+    await expect.poll(() => handedOn).toContain(link)
 
-    await expect.poll(() => page.url()).toBe(address)
-    await page.getByTestId("tab-home").click()
-    await expect(page.getByTestId("home-screen")).toBeVisible()
+    expect(page.url()).toBe(address)
+    // At once a tab whose screen has yet to load: the page must still fetch, not only draw.
     await page.getByTestId("tab-watch").click()
     await expect(page.getByTestId("watch-screen")).toBeVisible()
     expect(page.url()).toMatch(/\/watch$/)
+    await page.getByTestId("tab-home").click()
+    await expect(page.getByTestId("home-screen")).toBeVisible()
     expect(errors).toEqual([])
   })
 }
