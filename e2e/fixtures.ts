@@ -119,13 +119,13 @@ export async function requestCode(page: Page, email: string): Promise<void> {
 }
 
 /** `code`'s ASCII digits written in the script whose zero is `zero` (Arabic-Indic "٠" …). */
-export function inDigitsOf(zero: string, code: string): string {
+function inDigitsOf(zero: string, code: string): string {
   const base = zero.codePointAt(0)!
   return code.replace(/[0-9]/g, (digit) => String.fromCodePoint(base + Number(digit)))
 }
 
 export interface TypeCodeOptions {
-  /** The zero of the digits the keyboard writes, as `inDigitsOf` takes it; ASCII by default. */
+  /** The zero of the digits the keyboard writes (Arabic-Indic "٠" …); ASCII by default. */
   zero?: string
   /** Types at once into what has the focus, as when the modal has just opened, with no click. */
   atOnce?: boolean
