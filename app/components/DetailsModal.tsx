@@ -55,6 +55,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
       >
         <CircleIcon
           color="#ffffff"
+          // A brand mark is not mirrored, so its optical nudge stays on the physical left.
           icon={<BrandGlyph name={brand.glyph} size={25} style={{ marginLeft: brand.nudge }} />}
         />
       </TouchableOpacity>,

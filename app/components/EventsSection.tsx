@@ -96,7 +96,7 @@ const $heading: TextStyle = { color: "white", fontSize: 18 }
 const $list: ViewStyle = { marginTop: 20 }
 const $card: ViewStyle = { backgroundColor: "white", borderRadius: 8, marginBottom: 25 }
 const $picture: ImageStyle = { borderTopLeftRadius: 8, borderTopRightRadius: 8 }
-const $textBlock: ViewStyle = { height: 100, marginLeft: 15 }
+const $textBlock: ViewStyle = { height: 100, marginStart: 15 }
 
 const $title: MixedStyleDeclaration = {
   color: "black",

@@ -57,14 +57,14 @@ export const HomeQuickLinks = observer(function HomeQuickLinks(props: HomeQuickL
 
 const $row: ViewStyle = { marginTop: 40 }
 
-const $tile: ViewStyle = { marginTop: 16, marginRight: 10 }
+const $tile: ViewStyle = { marginTop: 16, marginEnd: 10 }
 
 const $picture: ViewStyle = { width: 70, height: 100 }
 
 const $label: ViewStyle = {
   position: "absolute",
   top: 0,
-  left: 0,
+  start: 0,
   width: 74,
   height: 95,
   alignItems: "center",

@@ -107,12 +107,12 @@ const $card: ViewStyle = {
   backgroundColor: "white",
   borderRadius: 8,
   marginTop: 16,
-  marginRight: 30,
+  marginEnd: 30,
 }
 
 const $picture: ImageStyle = { height: 160, borderTopLeftRadius: 8, borderTopRightRadius: 8 }
 
-const $texts: ViewStyle = { height: 80, paddingLeft: 15 }
+const $texts: ViewStyle = { height: 80, paddingStart: 15 }
 
 const $title = { color: "black", fontWeight: "bold", fontSize: 11, marginTop: 20 } as const
 
