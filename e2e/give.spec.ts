@@ -9,6 +9,12 @@ async function openGiveTab(page: Page) {
   await expect(page.getByText("Tithe Calculator")).toBeVisible()
 }
 
+/** The two sums the calculator shows; "—" where the amount's text gives no figure. */
+async function expectSums(page: Page, amount: string, tithe: string) {
+  await expect(page.getByText(`Your Amount: ${amount}`)).toBeVisible()
+  await expect(page.getByText(`Tithe: ${tithe} / paycheck`)).toBeVisible()
+}
+
 /** Clicks the slider's track where `value` of 0–100 lies, as a member's tap would. */
 async function tapSliderAt(page: Page, value: number) {
   const slider = page.getByTestId("tithe-slider")
@@ -103,8 +109,7 @@ test("a negative amount is refused with a message, never a negative sum", async 
   await amount.pressSequentially("-50")
   await expect(amount).toHaveValue("-50")
   await expect(page.getByTestId("gross-paycheck-error")).toHaveText("Enter a number of 0 or more.")
-  await expect(page.getByText("Your Amount: —")).toBeVisible()
-  await expect(page.getByText("Tithe: — / paycheck")).toBeVisible()
+  await expectSums(page, "—", "—")
   await expect(page.getByTestId("give-screen")).not.toContainText("$-")
 
   // The minus taken away, the digits read and the message goes.
@@ -149,8 +154,7 @@ for (const [viewport, size] of [
           await field.pressSequentially(text)
         }
         await expect(field).toHaveValue(text)
-        await expect(page.getByText(`Your Amount: ${amount}`)).toBeVisible()
-        await expect(page.getByText(`Tithe: ${tithe} / paycheck`)).toBeVisible()
+        await expectSums(page, amount, tithe)
         await expect(page.getByTestId("gross-paycheck-error")).toHaveCount(0)
       })
     }
@@ -173,8 +177,7 @@ test("an amount that cannot be read keeps its text and message, and keys after i
   await expect(message).toHaveText(
     "Enter the amount in digits, such as 2500.50, 2500,50 or 2,500.50.",
   )
-  await expect(page.getByText("Your Amount: —")).toBeVisible()
-  await expect(page.getByText("Tithe: — / paycheck")).toBeVisible()
+  await expectSums(page, "—", "—")
   await expect(page.getByTestId("give-screen")).not.toContainText("$25005")
 
   await amount.press("Backspace")
