@@ -45,8 +45,9 @@ function readDigits(body: string): TypedNumber {
   const [integer = "", fraction, ...morePoints] = body.split(".")
   if (morePoints.length > 0 || (fraction !== undefined && !DIGITS.test(fraction))) return UNREADABLE
   const separator = GROUP_SEPARATORS.exec(integer)?.[0]
-  if (separator === undefined)
+  if (separator === undefined) {
     return DIGITS.test(integer) ? readable(integer, fraction) : UNREADABLE
+  }
 
   const parts = integer.split(separator)
   if (!parts.every((part) => DIGITS.test(part))) return UNREADABLE
