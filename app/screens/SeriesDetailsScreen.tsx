@@ -8,6 +8,7 @@ import { LoadingView } from "../components/LoadingView"
 import { SeriesSermonCard } from "../components/SeriesSermonCard"
 import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
+import { translate } from "../i18n/translate"
 import type { WatchStackParamList } from "../navigation/types"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
@@ -28,6 +29,7 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   const {
     loading,
     failed,
+    notFound,
     retry,
     items,
     series: fetched,
@@ -43,7 +45,12 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
       <View style={$box} testID="series-details-screen">
-        {failed ? (
+        {notFound ? (
+          <FailureNotice
+            message={translate("detailsScreen.seriesNotFound")}
+            testID="series-not-found"
+          />
+        ) : failed ? (
           <FailureNotice
             message="This series could not be loaded."
             onRetry={retry}
