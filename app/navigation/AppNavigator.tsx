@@ -8,6 +8,7 @@ import { LoginScreen } from "../screens/LoginScreen"
 import { useStores } from "../stores"
 import { colors } from "../theme"
 import { AuthNavigator } from "./AuthNavigator"
+import { documentTitle } from "./documentTitle"
 import { lazyScreens } from "./lazyScreens"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import type { AppStackParamList, NavigationProps } from "./types"
@@ -39,7 +40,10 @@ export const AppStack = observer(function AppStack() {
   )
 })
 
-/** The navigation container: theme from the device's colour scheme, back button, links. */
+/**
+ * The navigation container: theme from the device's colour scheme, back button, links, and
+ * the web page's title from the screen shown.
+ */
 export const AppNavigator = observer(function AppNavigator(props: NavigationProps) {
   const colorScheme = useColorScheme()
 
@@ -49,6 +53,7 @@ export const AppNavigator = observer(function AppNavigator(props: NavigationProp
     <NavigationContainer
       ref={navigationRef}
       theme={colorScheme === "dark" ? DarkTheme : DefaultTheme}
+      documentTitle={documentTitle}
       {...props}
     >
       <AppStack />

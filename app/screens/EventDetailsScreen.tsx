@@ -20,6 +20,7 @@ import { trimContent } from "../components/trimContent"
 import { translate } from "../i18n/translate"
 import { backToEventsList } from "../navigation/backToEventsList"
 import type { DetailParams } from "../navigation/types"
+import { usePageTitle } from "../navigation/usePageTitle"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { colors, spacing } from "../theme"
 import { formatEventDate } from "../utils/formatEventDate"
@@ -60,6 +61,8 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
     },
     [navigation, title],
   )
+
+  usePageTitle(htmlToPlainText(title))
 
   if (loading) return <LoadingView testID="event-loading" />
 

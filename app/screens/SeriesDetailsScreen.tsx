@@ -10,6 +10,7 @@ import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
 import { translate } from "../i18n/translate"
 import type { WatchStackParamList } from "../navigation/types"
+import { usePageTitle } from "../navigation/usePageTitle"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { confirmAddFavourite, shareText, showBible, showNotes } from "./sermonActions"
@@ -39,6 +40,7 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   const name = series?.attributes?.name
 
   useDetailsHeader(trimContent(name, 30), "center")
+  usePageTitle(notFound ? undefined : name)
 
   if (loading) return <LoadingView testID="series-loading" />
 

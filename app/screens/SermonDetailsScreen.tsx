@@ -12,6 +12,7 @@ import { trimContent } from "../components/trimContent"
 import { VideoPlayer } from "../components/playersOnDemand"
 import { translate } from "../i18n/translate"
 import type { WatchStackParamList } from "../navigation/types"
+import { usePageTitle } from "../navigation/usePageTitle"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { confirmAddFavourite, shareVideo, showBible, showNotes } from "./sermonActions"
@@ -36,6 +37,7 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
   const ownPublicId = attributes && "publicId" in attributes ? attributes.publicId : undefined
 
   useDetailsHeader(trimContent(attributes?.name, 20))
+  usePageTitle(notFound ? undefined : attributes?.name)
 
   if (loading) return <LoadingView testID="sermon-loading" />
 
