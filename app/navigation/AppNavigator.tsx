@@ -11,6 +11,7 @@ import { AuthNavigator } from "./AuthNavigator"
 import { documentTitle } from "./documentTitle"
 import { lazyScreens } from "./lazyScreens"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
+import { usePageTitleUpdates } from "./usePageTitleUpdates"
 import type { AppStackParamList, NavigationProps } from "./types"
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
@@ -48,6 +49,7 @@ export const AppNavigator = observer(function AppNavigator(props: NavigationProp
   const colorScheme = useColorScheme()
 
   useBackButtonHandler((routeName) => exitRoutes.includes(routeName))
+  usePageTitleUpdates()
 
   return (
     <NavigationContainer

@@ -31,7 +31,13 @@ export function pageTitle(routeName: string | undefined, ownTitle?: unknown): st
   return page ? translate("pageTitle.withChurch", { page, church }) : church
 }
 
-/** The navigation container's document titles, from the focused route and its options. */
-export const documentTitle: DocumentTitleOptions = {
-  formatter: (options, route) => pageTitle(route?.name, options?.title),
+/** The title of the page the focused route shows, with that route's options. */
+export function formatPageTitle(
+  options: object | undefined,
+  route: { name: string } | undefined,
+): string {
+  return pageTitle(route?.name, options && "title" in options ? options.title : undefined)
 }
+
+/** The navigation container's document titles, from the focused route and its options. */
+export const documentTitle: DocumentTitleOptions = { formatter: formatPageTitle }
