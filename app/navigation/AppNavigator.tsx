@@ -8,8 +8,10 @@ import { LoginScreen } from "../screens/LoginScreen"
 import { useStores } from "../stores"
 import { colors } from "../theme"
 import { AuthNavigator } from "./AuthNavigator"
+import { documentTitle } from "./documentTitle"
 import { lazyScreens } from "./lazyScreens"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
+import { usePageTitleUpdates } from "./usePageTitleUpdates"
 import type { AppStackParamList, NavigationProps } from "./types"
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
@@ -39,16 +41,21 @@ export const AppStack = observer(function AppStack() {
   )
 })
 
-/** The navigation container: theme from the device's colour scheme, back button, links. */
+/**
+ * The navigation container: theme from the device's colour scheme, back button, links, and
+ * the web page's title from the screen shown.
+ */
 export const AppNavigator = observer(function AppNavigator(props: NavigationProps) {
   const colorScheme = useColorScheme()
 
   useBackButtonHandler((routeName) => exitRoutes.includes(routeName))
+  usePageTitleUpdates()
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={colorScheme === "dark" ? DarkTheme : DefaultTheme}
+      documentTitle={documentTitle}
       {...props}
     >
       <AppStack />

@@ -17,8 +17,10 @@ import { NO_DESCRIPTION_HTML, NO_TITLE_HTML, RecordHtml } from "../components/Re
 import { Screen } from "../components/Screen"
 import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
+import { translate } from "../i18n/translate"
 import { backToEventsList } from "../navigation/backToEventsList"
 import type { DetailParams } from "../navigation/types"
+import { usePageTitle } from "../navigation/usePageTitle"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { colors, spacing } from "../theme"
 import { formatEventDate } from "../utils/formatEventDate"
@@ -41,7 +43,10 @@ export function handleEventDetailsPress(event: unknown): void {
 export const EventDetailsScreen = observer(function EventDetailsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const route = useRoute<RouteProp<Record<string, Partial<DetailParams<ChurchEvent>>>>>()
-  const { loading, event, failed, retry } = useEventDetails(route.params?.id, route.params?.item)
+  const { loading, event, failed, notFound, retry } = useEventDetails(
+    route.params?.id,
+    route.params?.item,
+  )
   const { title, content, picture, startDate } = churchEventFields(event)
 
   useHeader(
@@ -57,17 +62,26 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
     [navigation, title],
   )
 
+  usePageTitle(htmlToPlainText(title))
+
   if (loading) return <LoadingView testID="event-loading" />
 
   if (failed) {
     return (
       <Screen preset="fixed" backgroundColor={colors.palette.secondary500} statusBarStyle="light">
         <View style={$failure}>
-          <FailureNotice
-            message="We couldn't load this event. Please try again."
-            onRetry={retry}
-            testID="event-failed"
-          />
+          {notFound ? (
+            <FailureNotice
+              message={translate("detailsScreen.eventNotFound")}
+              testID="event-not-found"
+            />
+          ) : (
+            <FailureNotice
+              message="We couldn't load this event. Please try again."
+              onRetry={retry}
+              testID="event-failed"
+            />
+          )}
         </View>
       </Screen>
     )
