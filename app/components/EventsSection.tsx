@@ -11,7 +11,7 @@ import type { MixedStyleDeclaration } from "react-native-render-html"
 import { observer } from "mobx-react-lite"
 
 import type { ChurchEvent } from "../services/churchSite.types"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { formatEventDate } from "../utils/formatEventDate"
 import { churchEventFields } from "./churchEventFields"
 import { NO_TITLE_HTML, RecordHtml } from "./RecordHtml"
@@ -68,7 +68,7 @@ function EventCard({
       style={$card}
       onPress={() => onPress(event)}
       accessibilityRole="button"
-      accessibilityLabel={htmlToPlainText(title) || "No Title"}
+      accessibilityLabel={plainText(title) || "No Title"}
       testID="event-card"
     >
       {picture ? (

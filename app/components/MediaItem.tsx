@@ -2,7 +2,7 @@ import { Image, ImageStyle, TextStyle, TouchableOpacity, ViewStyle } from "react
 
 import type { MediaItemResource, SeriesResource } from "../services/videoPlatform.types"
 import { Text } from "./Text"
-import { trimContent } from "./trimContent"
+import { trimContent } from "../utils/htmlText"
 
 export interface MediaItemProps {
   item: MediaItemResource | SeriesResource

@@ -16,7 +16,6 @@ import { churchEventFields, eventRegistrationUrl } from "../components/churchEve
 import { NO_DESCRIPTION_HTML, NO_TITLE_HTML, RecordHtml } from "../components/RecordHtml"
 import { Screen } from "../components/Screen"
 import { Text } from "../components/Text"
-import { trimContent } from "../components/trimContent"
 import { translate } from "../i18n/translate"
 import { backToEventsList } from "../navigation/backToEventsList"
 import type { DetailParams } from "../navigation/types"
@@ -24,7 +23,7 @@ import { usePageTitle } from "../navigation/usePageTitle"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { colors, spacing } from "../theme"
 import { formatEventDate } from "../utils/formatEventDate"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { useHeader } from "../utils/useHeader"
 import { useEventDetails } from "./useEventDetails"
@@ -56,7 +55,7 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
       onLeftPress: () => backToEventsList(navigation),
       backgroundColor: colors.palette.secondary500,
       // Drawn as plain text, so every entity is decoded here; the cut counts decoded characters.
-      title: trimContent(htmlToPlainText(title), HEADER_TITLE_LIMIT),
+      title: plainText(title, HEADER_TITLE_LIMIT),
       titleStyle: $white,
     },
     [navigation, title],

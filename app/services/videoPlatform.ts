@@ -371,8 +371,6 @@ export function createVideoPlatformClient(
 /** The client on the build's video-platform settings. */
 export const videoPlatform = createVideoPlatformClient()
 
-export const VIDEO_API_HEADERS: VideoApiHeaders = videoPlatform.headers
-
 export const {
   fetchData,
   fetchFeaturedPublicId,
