@@ -61,7 +61,7 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
     [navigation, title],
   )
 
-  usePageTitle(htmlToPlainText(title))
+  usePageTitle(plainText(title))
 
   if (loading) return <LoadingView testID="event-loading" />
 
