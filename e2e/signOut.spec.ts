@@ -4,9 +4,17 @@
 import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 
-const LOG_OUTS: { name: string; logOut: (page: Page) => Promise<void> }[] = [
+interface LogOut {
+  name: string
+  logOut: (page: Page) => Promise<void>
+  /** History entries ahead of the sign-in form once logged out: Profile's own is one. */
+  ahead: number
+}
+
+const LOG_OUTS: LogOut[] = [
   {
     name: "the drawer's Logout",
+    ahead: 0,
     logOut: async (page) => {
       await page.getByLabel("Settings", { exact: true }).click()
       await page.getByRole("button", { name: "Logout" }).click()
@@ -14,6 +22,7 @@ const LOG_OUTS: { name: string; logOut: (page: Page) => Promise<void> }[] = [
   },
   {
     name: "Profile's Log Out",
+    ahead: 1,
     logOut: async (page) => {
       await page.getByLabel("Settings", { exact: true }).click()
       await page.getByRole("button", { name: "Profile" }).click()
@@ -32,7 +41,7 @@ async function expectSignInOnly(page: Page) {
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/(sign-in)?$/)
 }
 
-for (const { name, logOut } of LOG_OUTS) {
+for (const { name, logOut, ahead } of LOG_OUTS) {
   test(`after ${name}, Back and Forward lead to the sign-in form`, async ({ page, signIn }) => {
     await signIn()
     await page.getByTestId("tab-watch").click()
@@ -44,15 +53,17 @@ for (const { name, logOut } of LOG_OUTS) {
     await expectSignInOnly(page)
     await expect.poll(() => new URL(page.url()).pathname).toBe("/sign-in")
 
-    // Every entry the signed-in visit left, back to the form the visit started on.
-    for (let step = 0; step < 3; step++) {
+    // Every entry the signed-in visit left: Watch and the first Home, which the sign-in form
+    // took the place of, then forward past the form again to the last one.
+    for (let step = 0; step < 2; step++) {
       await page.goBack()
       await expectSignInOnly(page)
     }
-    for (let step = 0; step < 3; step++) {
+    for (let step = 0; step < 2 + ahead; step++) {
       await page.goForward()
       await expectSignInOnly(page)
     }
+    expect(await page.evaluate(() => history.length)).toBe(4 + ahead)
   })
 }
 
