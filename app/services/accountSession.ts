@@ -61,7 +61,7 @@ const ACCOUNT_GONE = new Set(["NotAuthorizedException", "UserNotFoundException"]
 
 /** After a deletion whose answer cannot be trusted: asks the pool whether the account is there. */
 async function checkDeletion(accessToken: string): Promise<DeletionOutcome> {
-  const answer = await UserPoolAuthClient.getUserWith(accessToken)
+  const answer = await UserPoolAuthClient.getUser(accessToken)
   if (answer.kind !== "answer") return "unknown"
   if (answer.status === 200 && readObject(answer.body)?.Username !== undefined) {
     return "not-deleted"
@@ -83,7 +83,7 @@ export async function deleteAccount(): Promise<DeletionOutcome> {
     return "not-deleted"
   }
   if (!accessToken) return "signed-out"
-  const answer = await UserPoolAuthClient.deleteUserWith(accessToken)
+  const answer = await UserPoolAuthClient.deleteUser(accessToken)
   let outcome: DeletionOutcome
   if (answer.kind === "answer" && answer.status === 200 && readObject(answer.body)) {
     outcome = "deleted"
