@@ -13,8 +13,8 @@ export function usePool(pool: LocalUserPool): void {
 }
 
 /**
- * The client loads the auth library with its first call, and a first, uncached transform of it
- * takes seconds: a file's set-up loads it ahead, in a hook given the time for it.
+ * The client loads the auth library with its first call to the tokens, and a first, uncached
+ * transform of it takes seconds: a file's set-up loads it ahead, in a hook given the time for it.
  */
 const AUTH_LIBRARY_LOAD_MS = 30_000
 

@@ -1,10 +1,10 @@
 import { waitFor } from "@testing-library/react-native"
 
 import { installManualClock } from "../../test/manualClock"
+import { grantedSignIn, runOutAccessToken } from "../../test/grantedSignIn"
 import { localPoolForFile, signedInMember } from "../../test/signInFlow"
-import { userPoolSettings } from "../config"
 import { REVOCATION_RETRY_DELAYS_MS, signOut } from "./accountSession"
-import { tokenKeeper } from "./authLibrary"
+import { tokenKeeper, type PoolTokens } from "./authLibrary"
 import { timeLimitTimers, UserPoolAuthClient } from "./UserPoolAuthClient"
 
 const pool = localPoolForFile()
@@ -13,25 +13,22 @@ const clock = installManualClock(timeLimitTimers)
 const revocations = async () =>
   (await pool.operations()).filter((operation) => operation === "RevokeToken").length
 
-/** Whether the pool still grants new tokens for a refresh token. */
-async function refreshes(refreshToken: string): Promise<boolean> {
-  const response = await fetch(pool.url, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/x-amz-json-1.1",
-      "X-Amz-Target": "AWSCognitoIdentityProviderService.GetTokensFromRefreshToken",
-    },
-    body: JSON.stringify({
-      ClientId: userPoolSettings.userPoolClientId,
-      RefreshToken: refreshToken,
-    }),
-  })
-  return response.status === 200
+const EMAIL = "leaving@example.org"
+
+/**
+ * Whether the auth library still renews a run-out sign-in with a refresh token; the kept
+ * sign-in is forgotten again afterwards.
+ */
+async function renews(tokens: PoolTokens): Promise<boolean> {
+  await tokenKeeper.keep(EMAIL, { ...tokens, accessToken: runOutAccessToken(EMAIL) })
+  const renewed = await tokenKeeper.accessToken()
+  await tokenKeeper.forget()
+  return renewed !== undefined
 }
 
 test("a revocation the pool fails is tried again in the background until the refresh token is revoked", async () => {
-  await signedInMember(pool, "leaving@example.org")
-  const refreshToken = (await tokenKeeper.refreshToken())!
+  const tokens = await grantedSignIn(pool, EMAIL)
+  await UserPoolAuthClient.keepSignIn(EMAIL, tokens)
   // The pool cannot be reached for the first try and the one after it, then comes back.
   await pool.fault({ match: { target: "RevokeToken" }, drop: true, times: 2 })
 
@@ -39,18 +36,21 @@ test("a revocation the pool fails is tried again in the background until the ref
   // The log-out is done on the device without waiting for the pool.
   expect(await UserPoolAuthClient.holdsSignIn()).toBe(false)
   await waitFor(async () => expect(await revocations()).toBe(1))
-  expect(await refreshes(refreshToken)).toBe(true)
+  expect(await renews(tokens)).toBe(true)
 
   const [first, second] = REVOCATION_RETRY_DELAYS_MS
+  // The next try waits on the clock.
+  await waitFor(() => expect(clock.pending()).toBe(1))
   clock.advance(first - 1)
   expect(await revocations()).toBe(1)
   clock.advance(1)
   await waitFor(async () => expect(await revocations()).toBe(2))
-  expect(await refreshes(refreshToken)).toBe(true)
+  expect(await renews(tokens)).toBe(true)
 
+  await waitFor(() => expect(clock.pending()).toBe(1))
   clock.advance(second)
   await waitFor(async () => expect(await revocations()).toBe(3))
-  await waitFor(async () => expect(await refreshes(refreshToken)).toBe(false))
+  await waitFor(async () => expect(await renews(tokens)).toBe(false))
 
   // Revoked: nothing more is asked for.
   clock.advance(REVOCATION_RETRY_DELAYS_MS.reduce((sum, wait) => sum + wait, 0))

@@ -4,47 +4,19 @@
 import { fetchAuthSession, getCurrentUser } from "aws-amplify/auth"
 
 import { localPoolForFile } from "../../test/signInFlow"
-import { tokenKeeper, type PoolTokens } from "./authLibrary"
-import { readObject } from "./readJson"
+import { answerBody, grantedSignIn, runOutAccessToken } from "../../test/grantedSignIn"
+import { tokenKeeper } from "./authLibrary"
 import { UserPoolAuthClient } from "./UserPoolAuthClient"
 
 const pool = localPoolForFile()
 
-/** The body of an answer the pool gave with 200. */
-async function answerBody(call: ReturnType<typeof UserPoolAuthClient.getUser>) {
-  const answer = await call
-  if (answer.kind !== "answer" || answer.status !== 200) throw new Error("the pool refused")
-  return readObject(answer.body)
-}
-
-/** A sign-in granted by the pool to the client's own requests, not yet handed to the library. */
-async function grantedSignIn(username: string): Promise<{ username: string; tokens: PoolTokens }> {
-  await pool.addMember(username)
-  const challenge = await answerBody(UserPoolAuthClient.startCodeChallenge(username))
-  const [code] = await pool.codes(username)
-  const granted = await answerBody(
-    UserPoolAuthClient.answerCodeChallenge(String(challenge?.Session), username, code),
-  )
-  const result = readObject(granted?.AuthenticationResult)
-  return {
-    username,
-    tokens: {
-      accessToken: String(result?.AccessToken),
-      idToken: String(result?.IdToken),
-      refreshToken: String(result?.RefreshToken),
-    },
-  }
-}
-
-/** An access token that ran out an hour ago; the library reads it without checking it. */
-function runOutAccessToken(username: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url")
-  const exp = Math.floor(Date.now() / 1000) - 3600
-  return `${part({ alg: "none" })}.${part({ username, exp, iat: exp - 3600 })}.x`
+/** A member's sign-in, granted by the pool and not yet handed to the library. */
+async function grantedMember(username: string) {
+  return { username, tokens: await grantedSignIn(pool, username) }
 }
 
 test("a sign-in handed over is the library's own: its user, its tokens, and the kept refresh token", async () => {
-  const { username, tokens } = await grantedSignIn("kept@example.org")
+  const { username, tokens } = await grantedMember("kept@example.org")
   await tokenKeeper.keep(username, tokens)
 
   expect((await getCurrentUser()).username).toBe(username)
@@ -57,7 +29,7 @@ test("a sign-in handed over is the library's own: its user, its tokens, and the 
 })
 
 test("a run-out access token is renewed with the pool by the kept refresh token", async () => {
-  const { username, tokens } = await grantedSignIn("renewed@example.org")
+  const { username, tokens } = await grantedMember("renewed@example.org")
   await tokenKeeper.keep(username, { ...tokens, accessToken: runOutAccessToken(username) })
 
   const renewed = await tokenKeeper.accessToken()
@@ -69,7 +41,7 @@ test("a run-out access token is renewed with the pool by the kept refresh token"
 })
 
 test("a renewal the pool refuses leaves no sign-in, rather than failing", async () => {
-  const { username, tokens } = await grantedSignIn("refused@example.org")
+  const { username, tokens } = await grantedMember("refused@example.org")
   await tokenKeeper.keep(username, { ...tokens, accessToken: runOutAccessToken(username) })
   await UserPoolAuthClient.revokeToken(tokens.refreshToken, 5_000)
 
@@ -77,7 +49,7 @@ test("a renewal the pool refuses leaves no sign-in, rather than failing", async 
 })
 
 test("a forgotten sign-in is gone for the library too", async () => {
-  const { username, tokens } = await grantedSignIn("forgotten@example.org")
+  const { username, tokens } = await grantedMember("forgotten@example.org")
   await tokenKeeper.keep(username, tokens)
   await tokenKeeper.forget()
 
