@@ -42,11 +42,6 @@ const ar: DeepPartialTranslations = {
     tapToSignIn: "انقر لتسجيل الدخول!",
     hint: "تلميح: أي بريد إلكتروني وأي كلمة سر ستفي بالغرض.",
   },
-  profileScreen: {
-    signedOutTitle: "تم تسجيل الخروج",
-    signedOutMessage: "لقد سجّلت الخروج. سجّل الدخول مرة أخرى لحذف حسابك.",
-    signInAgain: "تسجيل الدخول",
-  },
   demoNavigator: {
     componentsTab: "المكوّنات",
     debugTab: "التصحيح",
