@@ -137,29 +137,29 @@ test("a request the pool never answers is cut off at the time limit, and not bef
   expect(sent[0].init.signal?.aborted).toBe(true)
 })
 
-test("a code check past the time limit goes on, and its late answer is the pool's", async () => {
-  const { client, module, sent, clock } = freshClient()
-  client.configure(settings)
-  const check = client.answerCodeChallenge("session", "ann", "123456")
+/** A code check the pool has not answered by the time limit, with its answer still to come. */
+async function codeCheckPastTheLimit() {
+  const fresh = freshClient()
+  fresh.client.configure(settings)
+  const check = fresh.client.answerCodeChallenge("session", "ann", "123456")
   await settle()
-  clock.advance(module.USER_POOL_TIME_LIMIT_MS)
+  fresh.clock.advance(fresh.module.USER_POOL_TIME_LIMIT_MS)
   const answer = await check
   if (answer.kind !== "timeout" || !answer.late) throw new Error("no late answer")
+  return { ...fresh, late: answer.late }
+}
+
+test("a code check past the time limit goes on, and its late answer is the pool's", async () => {
+  const { sent, late } = await codeCheckPastTheLimit()
   expect(sent[0].init.signal?.aborted).toBe(false)
   sent[0].answer(200, { AuthenticationResult: {} })
-  expect(await answer.late).toMatchObject({ kind: "answer", status: 200 })
+  expect(await late).toMatchObject({ kind: "answer", status: 200 })
 })
 
 test("a code check whose late answer never comes is cut off at the later bound", async () => {
-  const { client, module, sent, clock } = freshClient()
-  client.configure(settings)
-  const check = client.answerCodeChallenge("session", "ann", "123456")
-  await settle()
-  clock.advance(module.USER_POOL_TIME_LIMIT_MS)
-  const answer = await check
-  if (answer.kind !== "timeout" || !answer.late) throw new Error("no late answer")
+  const { module, sent, clock, late } = await codeCheckPastTheLimit()
   clock.advance(module.LATE_ANSWER_LIMIT_MS - module.USER_POOL_TIME_LIMIT_MS)
-  expect(await answer.late).toEqual({ kind: "unreachable" })
+  expect(await late).toEqual({ kind: "unreachable" })
   expect(sent[0].init.signal?.aborted).toBe(true)
 })
 
