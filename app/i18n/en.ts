@@ -78,6 +78,9 @@ const en = {
     editProfile: "Edit Profile",
     deleteProfile: "Delete Account",
     logOut: "Log Out",
+    signedOutTitle: "Signed out",
+    signedOutMessage: "You are signed out. Sign in again to delete your account.",
+    signInAgain: "Sign In",
   },
   detailsScreen: {
     learnMore: "Read More",
