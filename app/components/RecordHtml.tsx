@@ -4,7 +4,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-rende
 
 import { lazyComponent } from "../utils/lazyComponent"
 import { loadHtmlRenderer } from "./htmlRendererLoader"
-import { trimHtml } from "./trimHtml"
+import { trimHtml } from "../utils/htmlText"
 
 // Every screen that draws HTML asks for the renderer's one chunk, so that none of it moves into
 // the script that the page loads up front.

@@ -15,8 +15,7 @@ import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { HomeRowList } from "./HomeRowList"
 import { Text } from "./Text"
 import { TrendingDetailsModal } from "./detailModalsOnDemand"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
-import { trimContent } from "./trimContent"
+import { plainText } from "../utils/htmlText"
 
 export interface SuggestedForYouProps {
   suggested: TrendingPost[]
@@ -49,17 +48,14 @@ export const SuggestedForYou = observer(function SuggestedForYou(props: Suggeste
             style={$card}
             activeOpacity={0.7}
             accessibilityRole="button"
-            accessibilityLabel={htmlToPlainText(item.acf?.title) || "Trending post"}
+            accessibilityLabel={plainText(item.acf?.title) || "Trending post"}
             testID="trending-card"
             onPress={() => {
               setChosen(item)
               setModalShown(true)
             }}
           >
-            <Text
-              text={trimContent(htmlToPlainText(item.acf?.title), TITLE_LIMIT)}
-              style={[$black, $cardText]}
-            />
+            <Text text={plainText(item.acf?.title, TITLE_LIMIT)} style={[$black, $cardText]} />
             <View style={$pillBelow}>
               <Text text="Read more" style={[$pillText, $cardText]} />
             </View>

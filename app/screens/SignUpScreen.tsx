@@ -8,8 +8,6 @@ import { Text } from "../components/Text"
 import { buildSettings } from "../config"
 import { goBackTo } from "../navigation/navigationUtilities"
 import type { AuthStackScreenProps } from "../navigation/types"
-import { errorName } from "../services/errorName"
-import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
@@ -19,35 +17,15 @@ import { $darkLowerBlock, $darkScreen, $darkUpperBlock } from "./darkFormLayout"
 // screens share no copy of it in the web build's start-up script.
 const loadSequence = () => import("../services/passwordlessSignIn")
 
-async function handleAutoSignIn() {
-  try {
-    await UserPoolAuthClient.autoSignIn()
-  } catch (error) {
-    console.log(error)
-  }
-}
-
-async function handleSignIn(username: string) {
-  try {
-    const { signInWithCode } = await loadSequence()
-    const { nextStep } = await signInWithCode(username)
-    console.log(nextStep)
-  } catch (error) {
-    console.log("error signing in", error)
-  }
-}
-
-/** Signs up the build's fixed address; the generated password is never shown or kept. */
+/**
+ * Signs the build's fixed address up, or in when it is a member already, so that the pool
+ * mails it a code; the generated password is never shown or kept. Failures go to the console.
+ */
 async function handleSignUp(username: string) {
   try {
-    const { signUpWithThrowAwayPassword } = await loadSequence()
-    const { nextStep } = await signUpWithThrowAwayPassword(username)
-    if (nextStep.signUpStep === "COMPLETE_AUTO_SIGN_IN") await handleAutoSignIn()
+    const outcome = await (await loadSequence()).requestCode(username)
+    if (outcome.kind === "problem") console.log("error signing up:", outcome.problem)
   } catch (error) {
-    console.log("ERROR")
-    if (errorName(error) === "UsernameExistsException") {
-      await handleSignIn(username)
-    }
     console.log("error signing up:", error)
   }
 }
