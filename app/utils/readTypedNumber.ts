@@ -1,3 +1,4 @@
+import { toAsciiDigits } from "./asciiDigits"
 import { Decimal, decimalOf } from "./decimal"
 
 /** What a typed or pasted text in a number field comes to. */
@@ -14,9 +15,6 @@ interface ReadOptions {
   currencySign?: boolean
 }
 
-// Keyboards that write other decimal digits: Arabic-Indic, Eastern Arabic-Indic, full-width.
-const DIGIT_ZEROS = [0x0660, 0x06f0, 0xff10]
-const OTHER_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19]/g
 // Marks a pasted right-to-left text may carry, which no reader sees.
 const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g
 // The Arabic decimal separator and the full-width point are points; the Arabic and the
@@ -64,17 +62,12 @@ function readDigits(body: string): TypedNumber {
 }
 
 /**
- * Reads a field's text as people write numbers: in any of the digits above, with outer blanks,
- * with thousands separators or a decimal comma, and, where allowed, after a "$".
+ * Reads a field's text as people write numbers: in any script's decimal digits (Arabic-Indic,
+ * full-width …), with outer blanks, with thousands separators or a decimal comma, and, where
+ * allowed, after a "$".
  */
 export function readTypedNumber(text: string, options: ReadOptions = {}): TypedNumber {
-  let body = text
-    .replace(DIRECTION_MARKS, "")
-    .replace(OTHER_DIGITS, (digit) => {
-      const code = digit.charCodeAt(0)
-      const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9) ?? code
-      return String(code - zero)
-    })
+  let body = toAsciiDigits(text.replace(DIRECTION_MARKS, ""))
     .replace(POINTS, ".")
     .replace(COMMAS, ",")
     .trim()
