@@ -16,7 +16,8 @@ import { FeatherGlyph } from "./FeatherGlyph"
 // A mouse's wheel does not scroll a row sideways and a drag presses a card, so from this width,
 // with a mouse, a row has arrow buttons at its ends. Touch and narrow windows scroll by touch.
 const ARROWS_FROM_WIDTH = 768
-const hasMouse = () => window.matchMedia?.("(pointer: fine)").matches === true
+const hasMouse = () =>
+  typeof window !== "undefined" && window.matchMedia?.("(pointer: fine)").matches === true
 // Of the row's visible width, so that the card cut at the edge comes whole into view.
 const STEP = 0.8
 
