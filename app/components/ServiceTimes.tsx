@@ -15,7 +15,7 @@ import type { Campus } from "../services/churchSite.types"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { RemoteHtml, RemoteHtmlStyle } from "./RecordHtml"
-import { ServiceTimesDetailsModal } from "./detailModalsOnDemand"
+import { LazyServiceTimesDetailsModal } from "../onDemand"
 import { Text } from "./Text"
 
 export interface ServiceTimesProps {
@@ -33,7 +33,7 @@ export const ServiceTimes = observer(function ServiceTimes(props: ServiceTimesPr
 
   return (
     <View style={style} testID="campus-row">
-      <ServiceTimesDetailsModal
+      <LazyServiceTimesDetailsModal
         item={chosen}
         visible={modalShown}
         onClose={() => setModalShown(false)}

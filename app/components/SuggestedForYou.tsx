@@ -14,7 +14,7 @@ import { observer } from "mobx-react-lite"
 import type { TrendingPost } from "../services/churchSite.types"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { Text } from "./Text"
-import { TrendingDetailsModal } from "./detailModalsOnDemand"
+import { LazyTrendingDetailsModal } from "../onDemand"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { trimContent } from "./trimContent"
 
@@ -35,7 +35,7 @@ export const SuggestedForYou = observer(function SuggestedForYou(props: Suggeste
 
   return (
     <View style={style} testID="trending-row">
-      <TrendingDetailsModal
+      <LazyTrendingDetailsModal
         item={chosen}
         visible={modalShown}
         onClose={() => setModalShown(false)}

@@ -8,7 +8,7 @@ import { LoginScreen } from "../screens/LoginScreen"
 import { useStores } from "../stores"
 import { colors } from "../theme"
 import { AuthNavigator } from "./AuthNavigator"
-import { lazyScreens } from "./lazyScreens"
+import { lazyScreens } from "../onDemand"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import type { AppStackParamList, NavigationProps } from "./types"
 

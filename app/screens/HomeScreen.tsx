@@ -11,23 +11,24 @@ import {
 import { CommonActions, NavigationProp, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
-import {
-  DetailsModal,
-  EventsDetailsModal,
-  TrendingDetailsModal,
-} from "../components/detailModalsOnDemand"
 import { FailureNotice } from "../components/FailureNotice"
 import { HeaderTransparent } from "../components/HeaderTransparent"
 import { HomeQuickLinks } from "../components/HomeQuickLinks"
 import { HomeUpcomingEvents } from "../components/HomeUpcomingEvents"
 import { LiveMessage } from "../components/LiveMessage"
 import { LoadingView } from "../components/LoadingView"
-import { LiveVideoPlayer, VideoPlayerModal } from "../components/playersOnDemand"
 import { ServiceTimes } from "../components/ServiceTimes"
 import { SuggestedForYou } from "../components/SuggestedForYou"
 import { YoutubeLatestMessage } from "../components/YoutubeLatestMessage"
 import { isRTL } from "../i18n/i18n"
 import { detailParams } from "../navigation/detailParams"
+import {
+  LazyDetailsModal,
+  LazyEventsDetailsModal,
+  LazyLiveVideoPlayer,
+  LazyTrendingDetailsModal,
+  LazyVideoPlayerModal,
+} from "../onDemand"
 import type { AppStackParamList, MainTabParamList } from "../navigation/types"
 import { churchSitePage } from "../services/churchSite"
 import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
@@ -154,24 +155,24 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
           {hiddenPartsShown && (
             <>
               {!!liveUrl && (
-                <LiveVideoPlayer
+                <LazyLiveVideoPlayer
                   videoUrl={liveUrl}
                   visible={liveShown}
                   onClose={() => setLiveShown(false)}
                 />
               )}
-              <VideoPlayerModal
+              <LazyVideoPlayerModal
                 videoId={videoId}
                 visible={videoModalShown}
                 onClose={() => setVideoModalShown(false)}
               />
-              <DetailsModal
+              <LazyDetailsModal
                 item={quickLinkPressed}
                 visible={detailShown}
                 onClose={() => setDetailShown(false)}
               />
-              <EventsDetailsModal item={{}} visible={false} />
-              <TrendingDetailsModal item={{}} visible={false} />
+              <LazyEventsDetailsModal item={{}} visible={false} />
+              <LazyTrendingDetailsModal item={{}} visible={false} />
             </>
           )}
           {home.failed && (

@@ -9,7 +9,7 @@ import { Screen } from "../components/Screen"
 import { LoadingView } from "../components/LoadingView"
 import { Text } from "../components/Text"
 import { trimContent } from "../components/trimContent"
-import { VideoPlayer } from "../components/playersOnDemand"
+import { LazyVideoPlayer } from "../onDemand"
 import type { WatchStackParamList } from "../navigation/types"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
@@ -49,7 +49,7 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
       <View style={$box} testID="sermon-details-screen">
         {!!videoUrl && (
-          <VideoPlayer
+          <LazyVideoPlayer
             visible={playerVisible}
             videoUrl={videoUrl}
             onClose={() => setPlayerVisible(false)}

@@ -8,16 +8,13 @@ import { Text } from "../components/Text"
 import { buildSettings } from "../config"
 import { goBackTo } from "../navigation/navigationUtilities"
 import type { AuthStackScreenProps } from "../navigation/types"
+import { signInSequence } from "../onDemand"
 import { errorName } from "../services/errorName"
 import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
 import { $darkLowerBlock, $darkScreen, $darkUpperBlock } from "./darkFormLayout"
-
-// The sign-in sequence loads where it is used, as the sign-in screen's does, so that the two
-// screens share no copy of it in the web build's start-up script.
-const loadSequence = () => import("../services/passwordlessSignIn")
 
 async function handleAutoSignIn() {
   try {
@@ -29,7 +26,7 @@ async function handleAutoSignIn() {
 
 async function handleSignIn(username: string) {
   try {
-    const { signInWithCode } = await loadSequence()
+    const { signInWithCode } = await signInSequence.load()
     const { nextStep } = await signInWithCode(username)
     console.log(nextStep)
   } catch (error) {
@@ -40,7 +37,7 @@ async function handleSignIn(username: string) {
 /** Signs up the build's fixed address; the generated password is never shown or kept. */
 async function handleSignUp(username: string) {
   try {
-    const { signUpWithThrowAwayPassword } = await loadSequence()
+    const { signUpWithThrowAwayPassword } = await signInSequence.load()
     const { nextStep } = await signUpWithThrowAwayPassword(username)
     if (nextStep.signUpStep === "COMPLETE_AUTO_SIGN_IN") await handleAutoSignIn()
   } catch (error) {

@@ -1,3 +1,4 @@
+import { passwordGenerator } from "../onDemand"
 import { errorName } from "./errorName"
 import { signOut } from "./accountSession"
 import { PoolAnswer, PoolTokens, USER_POOL_TIMEOUT, UserPoolAuthClient } from "./UserPoolAuthClient"
@@ -17,7 +18,7 @@ export function signInWithCode(username: string) {
  */
 export async function signUpWithThrowAwayPassword(username: string) {
   // Only a sign-up needs the generator and its random source: they load with the first one.
-  const { PasswordGenerator, SIGN_UP_PASSWORD_SETS } = await import("./PasswordGenerator")
+  const { PasswordGenerator, SIGN_UP_PASSWORD_SETS } = await passwordGenerator.load()
   return UserPoolAuthClient.signUp({
     username,
     password: PasswordGenerator.randomPassword({ length: 16, characters: SIGN_UP_PASSWORD_SETS }),
