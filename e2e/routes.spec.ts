@@ -232,7 +232,7 @@ async function loseFirstLoad(page: Page, name: string): Promise<() => number> {
   return () => failures
 }
 
-test("a drawer whose chunk fails to load closes again, and the next press opens it", async ({
+test("a drawer whose chunk fails to load says so over the page, and Try again opens it", async ({
   page,
   signIn,
 }) => {
@@ -244,12 +244,15 @@ test("a drawer whose chunk fails to load closes again, and the next press opens 
   await expect.poll(failures).toBe(1)
   await expect(page.getByTestId("player-spinner")).toHaveCount(0)
   await expect(page.getByTestId("home-drawer")).toHaveCount(0)
+  const failure = page.getByTestId("load-failure")
+  await expect(failure).toBeVisible()
 
-  await page.getByLabel("settings").click()
+  await failure.getByRole("button", { name: "Try again" }).click()
   await expect(page.getByTestId("home-drawer")).toBeInViewport()
+  await expect(failure).toHaveCount(0)
 })
 
-test("a player and a detail modal load with their first opening; a lost chunk closes the player", async ({
+test("a player and a detail modal load with their first opening; a lost chunk is said in the player", async ({
   page,
   signIn,
 }) => {
@@ -262,8 +265,9 @@ test("a player and a detail modal load with their first opening; a lost chunk cl
   await page.getByTestId("banner-latest").click()
   await expect.poll(failures).toBe(1)
   await expect(page.getByTestId("modal-loading")).toHaveCount(0)
+  await expect(page.getByTestId("modal-load-failure")).toBeVisible()
   await expect(page.getByTestId("youtube-modal")).toHaveCount(0)
-  await page.getByTestId("banner-latest").click()
+  await page.getByRole("button", { name: "Try again" }).click()
   await expect(page.getByTestId("youtube-modal")).toBeVisible()
   await page.getByTestId("player-close").click()
   await expect(page.getByTestId("youtube-modal")).toHaveCount(0)
