@@ -32,6 +32,13 @@ export const passwordGenerator = onDemandLibrary(() => import("../services/Passw
 /** The auth library, as the one chunk that the user-pool client loads. */
 export const authLibrary = onDemandLibrary(() => import("../services/authLibrary"))
 
+/** The languages' tables besides English: the web build loads the start-up language's alone. */
+export const languageTables = {
+  ar: onDemandLibrary(() => import("../i18n/ar").then((m) => m.default)),
+  ko: onDemandLibrary(() => import("../i18n/ko").then((m) => m.default)),
+  fr: onDemandLibrary(() => import("../i18n/fr").then((m) => m.default)),
+}
+
 // Chunks that hold several screens or widgets. Every signed-in screen asks for something as it
 // first draws, so the HTTP library starts loading beside the screens' own chunk.
 
