@@ -15,7 +15,7 @@ import type { Campus } from "../services/churchSite.types"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { RemoteHtml, RemoteHtmlStyle } from "./RecordHtml"
-import { LazyServiceTimesDetailsModal } from "../onDemand"
+import { ServiceTimesDetailsModal } from "./ServiceTimesDetailsModal"
 import { Text } from "./Text"
 
 export interface ServiceTimesProps {
@@ -33,7 +33,7 @@ export const ServiceTimes = observer(function ServiceTimes(props: ServiceTimesPr
 
   return (
     <View style={style} testID="campus-row">
-      <LazyServiceTimesDetailsModal
+      <ServiceTimesDetailsModal
         item={chosen}
         visible={modalShown}
         onClose={() => setModalShown(false)}

@@ -14,9 +14,9 @@ import { observer } from "mobx-react-lite"
 import type { TrendingPost } from "../services/churchSite.types"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { Text } from "./Text"
-import { LazyTrendingDetailsModal } from "../onDemand"
 import { htmlToPlainText } from "../utils/htmlToPlainText"
 import { trimContent } from "./trimContent"
+import { TrendingDetailsModal } from "./TrendingDetailsModal"
 
 export interface SuggestedForYouProps {
   suggested: TrendingPost[]
@@ -35,7 +35,7 @@ export const SuggestedForYou = observer(function SuggestedForYou(props: Suggeste
 
   return (
     <View style={style} testID="trending-row">
-      <LazyTrendingDetailsModal
+      <TrendingDetailsModal
         item={chosen}
         visible={modalShown}
         onClose={() => setModalShown(false)}

@@ -4,7 +4,7 @@
  *
  * The bundler moves a module that two on-demand chunks import into a common chunk that the page
  * loads up front. So a chunk that several screens or widgets share is one module beside this
- * one (`./watchScreens`, `./videoPlayers` ...), each screen or widget is loaded through the chunk
+ * one (`./signedInScreens`, `./videoPlayers` ...), each screen or widget is loaded through the chunk
  * that holds it, and a large library that two chunks use is loaded here where it is first used.
  * Screens import the on-demand widgets by their `Lazy…` names, never the real component's module.
  */
@@ -39,49 +39,40 @@ export const languageTables = {
   fr: onDemandLibrary(() => import("../i18n/fr").then((m) => m.default)),
 }
 
-// Chunks that hold several screens or widgets. Every signed-in screen asks for something as it
-// first draws, so the HTTP library starts loading beside the screens' own chunk.
+// Chunks that hold several screens or widgets.
 
+// The signed-in side's screens: every one asks for something as it first draws, so the HTTP
+// library starts loading beside them, and Home draws HTML, so the renderer does too.
 const signedInScreens = onDemandLibrary(() => {
   httpLibrary.preload()
-  // Home draws HTML: the renderer's chunk loads beside the tab bar's.
   htmlRenderer.preload()
   return import("./signedInScreens")
-})
-const watchScreens = onDemandLibrary(() => {
-  httpLibrary.preload()
-  return import("./watchScreens")
-})
-const eventScreens = onDemandLibrary(() => {
-  httpLibrary.preload()
-  return import("./eventScreens")
 })
 // The drawer and the screens with a switch: the switch's animation library is their largest
 // part, and in two chunks it would move into the start-up script.
 const toggleScreens = onDemandLibrary(() => import("./toggleScreens"))
 const videoPlayers = onDemandLibrary(() => import("./videoPlayers"))
-const detailModals = onDemandLibrary(() => import("./detailModals"))
 
 // Screens, by route: every registered screen but sign-in, and the signed-in tab bar.
 
 export const lazyScreens = {
   Main: onDemandComponent(() => signedInScreens.load().then((m) => m.MainNavigator), screenLooks),
-  Watch: onDemandComponent(() => watchScreens.load().then((m) => m.WatchScreen), screenLooks),
+  Watch: onDemandComponent(() => signedInScreens.load().then((m) => m.WatchScreen), screenLooks),
   SermonDetails: onDemandComponent(
-    () => watchScreens.load().then((m) => m.SermonDetailsScreen),
+    () => signedInScreens.load().then((m) => m.SermonDetailsScreen),
     screenLooks,
   ),
   SeriesDetails: onDemandComponent(
-    () => watchScreens.load().then((m) => m.SeriesDetailsScreen),
+    () => signedInScreens.load().then((m) => m.SeriesDetailsScreen),
     screenLooks,
   ),
   MyFavourites: onDemandComponent(
-    () => watchScreens.load().then((m) => m.MyFavouritesScreen),
+    () => signedInScreens.load().then((m) => m.MyFavouritesScreen),
     screenLooks,
   ),
-  Events: onDemandComponent(() => eventScreens.load().then((m) => m.EventsScreen), screenLooks),
+  Events: onDemandComponent(() => signedInScreens.load().then((m) => m.EventsScreen), screenLooks),
   EventDetails: onDemandComponent(
-    () => eventScreens.load().then((m) => m.EventDetailsScreen),
+    () => signedInScreens.load().then((m) => m.EventDetailsScreen),
     screenLooks,
   ),
   Give: onDemandComponent(() => {
@@ -114,23 +105,6 @@ export const LazyLiveVideoPlayer = onDemandComponent(
 )
 export const LazyVideoPlayerModal = onDemandComponent(
   () => videoPlayers.load().then((m) => m.VideoPlayerModal),
-  modalLooks,
-)
-
-export const LazyDetailsModal = onDemandComponent(
-  () => detailModals.load().then((m) => m.DetailsModal),
-  modalLooks,
-)
-export const LazyEventsDetailsModal = onDemandComponent(
-  () => detailModals.load().then((m) => m.EventsDetailsModal),
-  modalLooks,
-)
-export const LazyServiceTimesDetailsModal = onDemandComponent(
-  () => detailModals.load().then((m) => m.ServiceTimesDetailsModal),
-  modalLooks,
-)
-export const LazyTrendingDetailsModal = onDemandComponent(
-  () => detailModals.load().then((m) => m.TrendingDetailsModal),
   modalLooks,
 )
 

@@ -11,6 +11,8 @@ import {
 import { CommonActions, NavigationProp, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
+import { DetailsModal } from "../components/DetailsModal"
+import { EventsDetailsModal } from "../components/EventsDetailsModal"
 import { FailureNotice } from "../components/FailureNotice"
 import { HeaderTransparent } from "../components/HeaderTransparent"
 import { HomeQuickLinks } from "../components/HomeQuickLinks"
@@ -19,16 +21,11 @@ import { LiveMessage } from "../components/LiveMessage"
 import { LoadingView } from "../components/LoadingView"
 import { ServiceTimes } from "../components/ServiceTimes"
 import { SuggestedForYou } from "../components/SuggestedForYou"
+import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
 import { YoutubeLatestMessage } from "../components/YoutubeLatestMessage"
 import { isRTL } from "../i18n/i18n"
 import { detailParams } from "../navigation/detailParams"
-import {
-  LazyDetailsModal,
-  LazyEventsDetailsModal,
-  LazyLiveVideoPlayer,
-  LazyTrendingDetailsModal,
-  LazyVideoPlayerModal,
-} from "../onDemand"
+import { LazyLiveVideoPlayer, LazyVideoPlayerModal } from "../onDemand"
 import type { AppStackParamList, MainTabParamList } from "../navigation/types"
 import { churchSitePage } from "../services/churchSite"
 import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
@@ -166,13 +163,13 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
                 visible={videoModalShown}
                 onClose={() => setVideoModalShown(false)}
               />
-              <LazyDetailsModal
+              <DetailsModal
                 item={quickLinkPressed}
                 visible={detailShown}
                 onClose={() => setDetailShown(false)}
               />
-              <LazyEventsDetailsModal item={{}} visible={false} />
-              <LazyTrendingDetailsModal item={{}} visible={false} />
+              <EventsDetailsModal item={{}} visible={false} />
+              <TrendingDetailsModal item={{}} visible={false} />
             </>
           )}
           {home.failed && (
