@@ -1,5 +1,5 @@
 import { ReactNode } from "react"
-import { View, ViewStyle } from "react-native"
+import { StyleSheet, View, ViewStyle } from "react-native"
 
 import { FailureNotice } from "../components/FailureNotice"
 import { LoadingView } from "../components/LoadingView"
@@ -13,14 +13,24 @@ interface Retry {
   onRetry: () => void
 }
 
-const loadFailed = () => translate("onDemand.loadFailed")
+/** What a load that failed says, where the part was wanted. */
+function LoadFailure({ onRetry }: Retry) {
+  return (
+    <FailureNotice
+      message={translate("onDemand.loadFailed")}
+      onRetry={onRetry}
+      testID="load-failure"
+      style={$inset}
+    />
+  )
+}
 
 /** A screen: the screens' small spinner, then in the screen's place what failed. */
 export const screenLooks: OnDemandLooks<object> = {
   Pending: () => <LoadingView testID="screen-loading" />,
   Failed: ({ onRetry }: Retry) => (
     <View style={$screen} testID="screen-load-failure">
-      <FailureNotice message={loadFailed()} onRetry={onRetry} testID="load-failure" />
+      <LoadFailure onRetry={onRetry} />
     </View>
   ),
 }
@@ -46,12 +56,7 @@ export const modalLooks: OnDemandLooks<OnDemandModalProps> = {
     ) : null,
   Failed: ({ onClose = noClose, onRetry }: OnDemandModalProps & Retry) => (
     <PlayerModalFrame visible onClose={onClose} testID="modal-load-failure">
-      <FailureNotice
-        message={loadFailed()}
-        onRetry={onRetry}
-        testID="load-failure"
-        style={$inset}
-      />
+      <LoadFailure onRetry={onRetry} />
     </PlayerModalFrame>
   ),
 }
@@ -77,12 +82,7 @@ export const layoutLooks: OnDemandLooks<OnDemandLayoutProps> = {
     <View style={$page}>
       {children}
       <View style={$overPage} pointerEvents="box-none">
-        <FailureNotice
-          message={loadFailed()}
-          onRetry={onRetry}
-          testID="load-failure"
-          style={$inset}
-        />
+        <LoadFailure onRetry={onRetry} />
       </View>
     </View>
   ),
@@ -96,12 +96,7 @@ export const partLooks: OnDemandLooks<{ children?: ReactNode }> = {
   Pending: () => null,
   Failed: ({ children, onRetry }: { children?: ReactNode } & Retry) => (
     <>
-      <FailureNotice
-        message={loadFailed()}
-        onRetry={onRetry}
-        testID="load-failure"
-        style={$inset}
-      />
+      <LoadFailure onRetry={onRetry} />
       {children}
     </>
   ),
@@ -123,13 +118,6 @@ const $screen: ViewStyle = {
 
 const $page: ViewStyle = { flex: 1 }
 
-const $overPage: ViewStyle = {
-  position: "absolute",
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
-  justifyContent: "center",
-}
+const $overPage: ViewStyle = { ...StyleSheet.absoluteFill, justifyContent: "center" }
 
 const $inset: ViewStyle = { marginHorizontal: spacing.lg }
