@@ -22,6 +22,7 @@ import { restoreRootStoreEarly, useInitialRootStore } from "./stores"
 import { customFontsToLoad } from "./theme"
 import { initialSafeAreaMetrics } from "./utils/initialSafeAreaMetrics"
 import { useSessionCheck } from "./utils/useSessionCheck"
+import { useSignOutElsewhere } from "./utils/useSignOutElsewhere"
 import * as storage from "./utils/storage"
 
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE"
@@ -61,6 +62,7 @@ export function App(props: AppProps) {
     setTimeout(() => void Promise.resolve(hideSplashScreen()).catch(() => undefined), 500)
   })
   useSessionCheck(rootStore.authenticationStore, rehydrated)
+  useSignOutElsewhere(rootStore.authenticationStore)
   const linking = useMemo(
     () => createLinking(() => rootStore.authenticationStore.isAuthenticated),
     [rootStore],

@@ -41,7 +41,8 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: "a sermon",
-    path: /^\/sermon\/[^/?]+$/,
+    // The short id of the sermon's resource path.
+    path: /^\/sermon\/\d+$/,
     async open(page) {
       await openWatch(page)
       await row(page, "Sermon Archive").getByRole("button", { name: "An Open Table" }).click()
@@ -55,7 +56,7 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: "a series",
-    path: /^\/series\/[^/?]+$/,
+    path: /^\/series\/\d+$/,
     async open(page) {
       await openWatch(page)
       const seasonal = row(page, "Seasonal")
@@ -224,4 +225,111 @@ test("after a log-out the address is the sign-in form's, and it comes back on re
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/(sign-in)?$/)
   await page.reload()
   await expect(page.getByTestId("login-screen").filter({ visible: true })).toHaveCount(1)
+})
+
+test.describe("a sermon's address", () => {
+  // "Grace Unfolded — Part 1" at /api/bc/v1/vae/media-items/5102 of the stand-in.
+  const ADDRESSES = [
+    ["its short id", "/sermon/5102"],
+    [
+      "its whole resource path, as older links carry it",
+      "/sermon/%2Fapi%2Fbc%2Fv1%2Fvae%2Fmedia-items%2F5102",
+    ],
+  ]
+  for (const [form, address] of ADDRESSES) {
+    test(`with ${form} opens the sermon`, async ({ page, signIn }) => {
+      await signIn()
+      await expect(page.getByTestId("home-screen")).toBeVisible()
+      await page.goto(address)
+      const details = page.getByTestId("sermon-details-screen")
+      await expect(details.getByText("Grace Unfolded — Part 1")).toBeVisible()
+      await expect(page.getByText("Where grace begins: Ephesians 2.")).toBeVisible()
+      await expect(details.getByRole("button", { name: "Play" })).toBeVisible()
+    })
+  }
+
+  test("opened from a tile carries the short id, and the series' address too", async ({
+    page,
+    signIn,
+  }) => {
+    await signIn()
+    await page.getByTestId("tab-watch").click()
+    await row(page, "Sermon Archive")
+      .getByRole("button", { name: "Grace Unfolded — Part 1" })
+      .click()
+    await expect(page.getByText("Where grace begins: Ephesians 2.")).toBeVisible()
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/sermon/5102")
+    await page.goBack()
+    const seasonal = row(page, "Seasonal")
+    await seasonal.scrollIntoViewIfNeeded()
+    await seasonal.getByRole("button", { name: "Psalms at Evening", exact: true }).click()
+    await expect(page.getByTestId("series-sermon-card")).toHaveCount(2)
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/series/6202")
+  })
+})
+
+// Addresses of records that the services have not got: said as not found, with nothing that
+// could be tried again, played or shared.
+const UNKNOWN: [string, string, string][] = [
+  ["a sermon", "/sermon/doesnotexist", "This sermon could not be found."],
+  ["an event", "/event/999999", "This event could not be found."],
+  ["a series", "/series/doesnotexist", "This series could not be found."],
+]
+
+for (const [record, address, message] of UNKNOWN) {
+  test(`${address}: ${record} that does not exist is said as not found`, async ({
+    page,
+    signIn,
+  }) => {
+    await signIn()
+    await expect(page.getByTestId("home-screen")).toBeVisible()
+    await page.goto(address)
+    await expect(page.getByText(message)).toBeVisible()
+    for (const control of ["Try again", "Play", "Share", "Sign Up"]) {
+      await expect(
+        page.getByRole("button", { name: control }).filter({ visible: true }),
+      ).toHaveCount(0)
+    }
+  })
+}
+
+// The browser's tab, history and bookmarks name each page, with the church's name.
+test("each page's title names it, and a record's page its own title", async ({
+  page,
+  signIn,
+  serviceUrls,
+}) => {
+  const [event] = (await (
+    await fetch(`${serviceUrls.churchSite}/wp-json/wp/v2/mec-events?per_page=1`)
+  ).json()) as { id: number; title: { rendered: string } }[]
+
+  await page.goto("/")
+  await expect(page.getByTestId("login-screen").filter({ visible: true })).toHaveCount(1)
+  await expect(page).toHaveTitle("Sign In · Vellmora")
+  await signIn()
+  await expect(page).toHaveTitle("Home · Vellmora")
+
+  const TABS: [string, string][] = [
+    ["watch", "Watch · Vellmora"],
+    ["events", "Events · Vellmora"],
+    ["give", "Give · Vellmora"],
+    ["home", "Home · Vellmora"],
+  ]
+  for (const [name, title] of TABS) {
+    await tab(page, name)
+    await expect(page).toHaveTitle(title)
+  }
+
+  const ADDRESSES: [string, string][] = [
+    ["/profile", "Profile · Vellmora"],
+    ["/favourites", "Favourites · Vellmora"],
+    ["/sermon/5102", "Grace Unfolded — Part 1 · Vellmora"],
+    ["/series/6201", "Grace Unfolded · Vellmora"],
+    [`/event/${event.id}`, `${decodeHTML(event.title.rendered)} · Vellmora`],
+    ["/sermon/doesnotexist", "Sermon · Vellmora"],
+  ]
+  for (const [address, title] of ADDRESSES) {
+    await page.goto(address)
+    await expect(page, address).toHaveTitle(title)
+  }
 })

@@ -44,6 +44,35 @@ test("the Events tab lists the website's events with their titles decoded", asyn
   await expect(page.getByTestId("events-screen")).not.toContainText("&#")
 })
 
+test("answered with 5,000 events, Events draws the 15 it asked for", async ({
+  page,
+  signIn,
+  serviceUrls,
+}) => {
+  // Built from the site's own answer, as a site that ignores per_page would send it.
+  await page.route(
+    (url) =>
+      url.href.startsWith(`${serviceUrls.churchSite}/wp-json/wp/v2/mec-events?`) &&
+      url.searchParams.get("per_page") === "15",
+    async (route) => {
+      const response = await route.fetch()
+      const events: object[] = await response.json()
+      const many = Array.from({ length: 5000 }, (_, i) => ({
+        ...events[i % events.length],
+        id: i + 1,
+      }))
+      await route.fulfill({ response, json: many })
+    },
+  )
+  await signIn()
+  await openEventsTab(page)
+  await expect(page.getByTestId("event-card")).toHaveCount(15)
+  await page.getByTestId("event-card").first().click()
+  await expect(page.getByTestId("event-details")).toBeVisible()
+  // The list under the details keeps its fifteen.
+  await expect(page.getByTestId("event-card")).toHaveCount(15)
+})
+
 test("an event's details and its Sign Up page", async ({ page, context, signIn, serviceUrls }) => {
   const [event] = await siteEvents(serviceUrls.churchSite)
   const title = decodeHTML(event.title.rendered)

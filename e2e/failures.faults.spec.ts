@@ -36,6 +36,26 @@ test("Watch with one row failing shows the others", async ({ page, dev, signIn }
   await expect(page.getByText("The videos could not be loaded.")).toHaveCount(0)
 })
 
+test("Watch with the first row failing draws no featured box, not the next row's item", async ({
+  page,
+  dev,
+  signIn,
+}) => {
+  await signIn()
+  // The stand-in's first row, "New This Week"; the next is "Featured Series", of series.
+  await dev.addFault("videoPlatform", {
+    match: { path: "/api/bc/v1/vae/rows/3301/content" },
+    status: 503,
+  })
+  await page.getByTestId("tab-watch").click()
+  await expect(page.getByText("Sermon Archive", { exact: true })).toBeVisible()
+  await expect(page.getByText("Seasonal", { exact: true })).toBeVisible()
+  await expect(page.getByTestId("watch-featured")).toHaveCount(0)
+  await expect(page.getByText("New This Week", { exact: true })).toHaveCount(0)
+  await expect(page.getByRole("button", { name: "Play" })).toHaveCount(0)
+  await expect(page.getByText("Grace Unfolded", { exact: true })).toHaveCount(0)
+})
+
 test("Home with the church website down says so, and Try again fills it once it is back", async ({
   page,
   dev,

@@ -9,6 +9,12 @@ async function openGiveTab(page: Page) {
   await expect(page.getByText("Tithe Calculator")).toBeVisible()
 }
 
+/** The two sums the calculator shows; "—" where the amount's text gives no figure. */
+async function expectSums(page: Page, amount: string, tithe: string) {
+  await expect(page.getByText(`Your Amount: ${amount}`)).toBeVisible()
+  await expect(page.getByText(`Tithe: ${tithe} / paycheck`)).toBeVisible()
+}
+
 /** Clicks the slider's track where `value` of 0–100 lies, as a member's tap would. */
 async function tapSliderAt(page: Page, value: number) {
   const slider = page.getByTestId("tithe-slider")
@@ -99,17 +105,83 @@ test("a negative amount is refused with a message, never a negative sum", async 
   await openGiveTab(page)
   const amount = page.getByTestId("gross-paycheck")
 
-  // Pasted, as one change of the field.
-  await amount.fill("-50")
-  await expect(page.getByText("Enter a number of 0 or more.")).toBeVisible()
-  await expect(amount).toHaveValue("")
-  await expect(page.getByText("Your Amount: $0.00")).toBeVisible()
-  await expect(page.getByText("Tithe: $0.00 / paycheck")).toBeVisible()
+  // Typed key by key: the minus and the digits after it stay, with the message and no figure.
+  await amount.pressSequentially("-50")
+  await expect(amount).toHaveValue("-50")
+  await expect(page.getByTestId("gross-paycheck-error")).toHaveText("Enter a number of 0 or more.")
+  await expectSums(page, "—", "—")
   await expect(page.getByTestId("give-screen")).not.toContainText("$-")
 
-  // Typed key by key: the minus is refused, the digits are taken.
-  await amount.pressSequentially("-50")
-  await expect(amount).toHaveValue("50")
+  // The minus taken away, the digits read and the message goes.
+  await amount.press("Home")
+  await amount.press("Delete")
   await expect(page.getByText("Tithe: $5.00 / paycheck")).toBeVisible()
-  await expect(page.getByTestId("give-screen")).not.toContainText("$-")
+  await expect(page.getByTestId("gross-paycheck-error")).toHaveCount(0)
+})
+
+// Amounts as members write them, typed key by key or pasted, and what Give then reads.
+const WRITTEN: { text: string; paste?: boolean; amount: string; tithe: string }[] = [
+  { text: "2500,50", amount: "$2500.50", tithe: "$250.05" },
+  { text: "1,234.56", amount: "$1234.56", tithe: "$123.46" },
+  { text: "٢٥٠٠", amount: "$2500.00", tithe: "$250.00" },
+  { text: "$1999.99", paste: true, amount: "$1999.99", tithe: "$200.00" },
+]
+
+for (const [viewport, size] of [
+  ["phone", { width: 390, height: 844 }],
+  ["desktop", { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`at ${viewport} width`, () => {
+    test.use({ viewport: size })
+
+    for (const { text, paste, amount, tithe } of WRITTEN) {
+      test(`"${text}" ${paste ? "pasted" : "typed key by key"} reads as ${amount}`, async ({
+        page,
+        context,
+        signIn,
+      }) => {
+        await signIn()
+        await openGiveTab(page)
+        const field = page.getByTestId("gross-paycheck")
+        if (paste) {
+          await context.grantPermissions(["clipboard-read", "clipboard-write"], {
+            origin: new URL(page.url()).origin,
+          })
+          await page.evaluate((copied) => navigator.clipboard.writeText(copied), text)
+          await field.focus()
+          await page.keyboard.press("ControlOrMeta+V")
+        } else {
+          await field.pressSequentially(text)
+        }
+        await expect(field).toHaveValue(text)
+        await expectSums(page, amount, tithe)
+        await expect(page.getByTestId("gross-paycheck-error")).toHaveCount(0)
+      })
+    }
+  })
+}
+
+test("an amount that cannot be read keeps its text and message, and keys after it add nothing", async ({
+  page,
+  signIn,
+}) => {
+  await signIn()
+  await openGiveTab(page)
+  const amount = page.getByTestId("gross-paycheck")
+  const message = page.getByTestId("gross-paycheck-error")
+
+  await amount.pressSequentially("2500")
+  await expect(page.getByText("Your Amount: $2500.00")).toBeVisible()
+  await amount.pressSequentially(".5.0")
+  await expect(amount).toHaveValue("2500.5.0")
+  await expect(message).toHaveText(
+    "Enter the amount in digits, such as 2500.50, 2500,50 or 2,500.50.",
+  )
+  await expectSums(page, "—", "—")
+  await expect(page.getByTestId("give-screen")).not.toContainText("$25005")
+
+  await amount.press("Backspace")
+  await amount.press("Backspace")
+  await expect(message).toHaveCount(0)
+  await expect(page.getByText("Your Amount: $2500.50")).toBeVisible()
 })

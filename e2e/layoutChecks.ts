@@ -1,7 +1,7 @@
 // Layout checks by the boxes the browser lays out, shared by the English and Arabic specs: each
 // runs at a wide and at a phone-sized window.
 import type { Locator } from "@playwright/test"
-import { expect, test } from "./fixtures"
+import { expect, openLogin, test } from "./fixtures"
 
 export const WINDOWS = [
   { width: 1280, height: 800 },
@@ -25,6 +25,33 @@ const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 const centreX = (box: Box) => box.x + box.width / 2
+
+/**
+ * How far `inner` stands in from `outer`'s edge on the side reading starts from: the left edge
+ * left to right, the right edge right to left.
+ */
+const insetFromStart = (inner: Box, outer: Box, rightToLeft: boolean) =>
+  rightToLeft ? outer.x + outer.width - (inner.x + inner.width) : inner.x - outer.x
+
+/** The gap from `first` on to `next` in reading order; negative when `next` is not after it. */
+const gapInReadingOrder = (first: Box, next: Box, rightToLeft: boolean) =>
+  rightToLeft ? first.x - (next.x + next.width) : next.x - (first.x + first.width)
+
+/** The box of the last text drawn inside `element`: its own extent, not its element's. */
+function lastTextBox(element: Locator): Promise<Box> {
+  return element.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT)
+    let last: Node | undefined
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (text.textContent?.trim()) last = text
+    }
+    if (!last) throw new Error("no text")
+    const range = document.createRange()
+    range.selectNodeContents(last)
+    const { x, y, width, height } = range.getBoundingClientRect()
+    return { x, y, width, height }
+  })
+}
 
 /** The boxes of the texts and of the picture inside a card. */
 function cardParts(card: Locator) {
@@ -206,6 +233,72 @@ export function describeLayout(language: { backName: string; rightToLeft: boolea
           expect(label.y, name).toBeGreaterThanOrEqual(icon.y + icon.height - 2)
           expect(label.y - (icon.y + icon.height), name).toBeLessThan(12)
         }
+      })
+
+      test("the drawer: each label stands after its icon in reading order, with a gap", async ({
+        page,
+        signIn,
+      }) => {
+        await signIn()
+        await page.getByLabel("Settings", { exact: true }).click()
+        const drawer = page.getByTestId("home-drawer")
+        await expect(drawer).toBeInViewport({ ratio: 1 })
+        const rows = ["profile", "notifications", "prayer", "serve", "about-vellmora", "logout"]
+        for (const row of rows) {
+          // The row's first two parts: the icon, then the label.
+          const [icon, label] = await page
+            .getByTestId(`drawer-${row}`)
+            .evaluate((element) =>
+              Array.from(
+                element.children,
+                (child) => child.getBoundingClientRect().toJSON() as Box,
+              ),
+            )
+          const gap = gapInReadingOrder(icon, label, language.rightToLeft)
+          expect(gap, row).toBeGreaterThanOrEqual(15)
+        }
+        const notifications = await boxOf(drawer.getByText("Notifications", { exact: true }))
+        const onOff = await boxOf(drawer.getByText(/^(ON|OFF)$/))
+        const toSwitch = await boxOf(page.getByTestId("notifications-switch"))
+        expect(gapInReadingOrder(notifications, onOff, language.rightToLeft)).toBeGreaterThan(40)
+        expect(gapInReadingOrder(onOff, toSwitch, language.rightToLeft)).toBeGreaterThan(5)
+      })
+
+      test("event cards: the date stands in from the card's start edge", async ({
+        page,
+        signIn,
+      }) => {
+        await signIn()
+        const homeCard = page.getByTestId("home-event-card").first()
+        await expect(homeCard).toBeVisible()
+        const homeInset = insetFromStart(
+          await lastTextBox(homeCard),
+          await boxOf(homeCard),
+          language.rightToLeft,
+        )
+        expect(homeInset).toBeCloseTo(15, 0)
+
+        await page.getByTestId("tab-events").click()
+        const cards = page.getByTestId("event-card")
+        await expect(cards.first()).toBeVisible()
+        for (const card of (await cards.all()).slice(0, 3)) {
+          await card.scrollIntoViewIfNeeded()
+          const inset = insetFromStart(
+            await lastTextBox(card),
+            await boxOf(card),
+            language.rightToLeft,
+          )
+          expect(inset).toBeCloseTo(15, 0)
+        }
+      })
+
+      test("sign-in: the logo stands in from the window's end edge", async ({ page }) => {
+        await openLogin(page)
+        const logo = await boxOf(page.getByTestId("login-logo"))
+        const screen = await boxOf(page.getByTestId("login-screen"))
+        // The logo sits at the end of the line: its inset from the far edge, in reading order.
+        const fromEnd = insetFromStart(logo, screen, !language.rightToLeft)
+        expect(fromEnd).toBeCloseTo(20, 0)
       })
 
       test("the video player's controls stay on the picture", async ({ page, signIn }) => {

@@ -137,17 +137,6 @@ test("a series tile opens one card per media item, and a card opens its sermon",
   await expect(seasonal).toBeInViewport()
 })
 
-test("Share without a share sheet in the browser says so", async ({ page, signIn }) => {
-  await openWatch(page, signIn)
-  const messages: string[] = []
-  page.on("dialog", (dialog) => {
-    messages.push(dialog.message())
-    void dialog.accept()
-  })
-  await page.getByTestId("watch-featured").getByRole("button", { name: "Share" }).click()
-  await expect.poll(() => messages).toEqual(["Share is not supported in this browser"])
-})
-
 test("Share hands the browser's share sheet the message and the player link", async ({
   page,
   signIn,

@@ -32,6 +32,19 @@ test("the policy names the services of the build's own settings, on their ports"
   assert.deepEqual(policy["frame-src"], ["https://www.youtube.com"])
 })
 
+test("a build pointed at another church website names nothing of the local one", () => {
+  const settings = buildSettingsFor(ROOT, {
+    EXPO_PUBLIC_CHURCH_SITE_URL: "https://church.example.test/",
+  })
+  assert.equal(
+    settings.sermonsTilePictureUrl,
+    "https://church.example.test/wp-content/uploads/series-grace-unfolded.png",
+  )
+  const policy = contentSecurityPolicy(settings)
+  assert.ok(directives(policy)["img-src"].includes("https://church.example.test"))
+  assert.doesNotMatch(policy, /:4101\b/)
+})
+
 test("an empty pool endpoint allows the pool's regional endpoint", () => {
   const settings = buildSettingsFor(ROOT, {
     EXPO_PUBLIC_USER_POOL_ENDPOINT: "",

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { userPoolSettings } from "../app/config"
-import { signInWithCode, UserPoolAuthClient } from "../app/services"
+import { confirmCode, requestCode, UserPoolAuthClient } from "../app/services"
 import { timeLimitTimers } from "../app/services/UserPoolAuthClient"
 import { startLocalUserPool, type LocalUserPool } from "./localUserPool"
 import { restoreRealFetch } from "./realFetch"
@@ -13,15 +13,15 @@ export function usePool(pool: LocalUserPool): void {
 }
 
 /**
- * The client loads the auth library with its first call, and a first, uncached transform of it
- * takes seconds: a file's set-up loads it ahead, in a hook given the time for it.
+ * The client loads the auth library with its first call to the tokens, and a first, uncached
+ * transform of it takes seconds: a file's set-up loads it ahead, in a hook given the time for it.
  */
 const AUTH_LIBRARY_LOAD_MS = 30_000
 
 /** Forgets the client's stored sign-in and the pool's members, codes, faults and log. */
 export async function freshStart(pool: LocalUserPool): Promise<void> {
   await pool.reset()
-  await UserPoolAuthClient.signOut().catch(() => undefined)
+  await UserPoolAuthClient.forgetSignIn().catch(() => undefined)
   await AsyncStorage.clear()
 }
 
@@ -29,10 +29,10 @@ export async function freshStart(pool: LocalUserPool): Promise<void> {
 export async function signedInMember(pool: LocalUserPool, email: string): Promise<void> {
   await pool.addMember(email)
   const before = (await pool.codes(email)).length
-  await signInWithCode(email)
+  if ((await requestCode(email)).kind !== "code-sent") throw new Error("no code was sent")
   const code = await pool.nextCode(email, before)
-  const { isSignedIn } = await UserPoolAuthClient.confirmSignIn({ challengeResponse: code })
-  if (!isSignedIn) throw new Error("the member could not sign in")
+  if ((await confirmCode(code)).kind !== "signed-in")
+    throw new Error("the member could not sign in")
 }
 
 /** The auth library warns whenever it is pointed at a pool of its own address, as here. */

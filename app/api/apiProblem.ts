@@ -40,3 +40,13 @@ export function getGeneralApiProblem(
       return undefined
   }
 }
+
+/** Whether a failure is the service's word that nothing exists there, which no retry changes. */
+export function isNotFound(problem: unknown): boolean {
+  return (
+    typeof problem === "object" &&
+    problem !== null &&
+    "kind" in problem &&
+    problem.kind === "not-found"
+  )
+}

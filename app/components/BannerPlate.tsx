@@ -59,4 +59,4 @@ const $row: ViewStyle = {
 
 const $textArea: ViewStyle = { flex: 1 }
 
-const $column: ViewStyle = { marginLeft: 10 }
+const $column: ViewStyle = { marginStart: 10 }

@@ -83,7 +83,7 @@ const $picture: ViewStyle = {
 
 const $shade: ViewStyle = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 }
 
-const $close: ViewStyle = { position: "absolute", top: 40, right: 20, zIndex: 1 }
+const $close: ViewStyle = { position: "absolute", top: 40, end: 20, zIndex: 1 }
 
 export const $detailTitle: TextStyle = {
   color: "white",

@@ -3,7 +3,7 @@ import { TouchableOpacity, useWindowDimensions, View, ViewStyle } from "react-na
 import { observer } from "mobx-react-lite"
 
 import type { QuickLink } from "../services/churchSite.types"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { youtubeVideoId } from "../utils/youtubeVideoId"
 import { BrandGlyph } from "./BrandGlyph"
@@ -55,6 +55,7 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
       >
         <CircleIcon
           color="#ffffff"
+          // A brand mark is not mirrored, so its optical nudge stays on the physical left.
           icon={<BrandGlyph name={brand.glyph} size={25} style={{ marginLeft: brand.nudge }} />}
         />
       </TouchableOpacity>,
@@ -68,10 +69,10 @@ export const DetailsModal = observer(function DetailsModal(props: DetailModalPro
       shade="rgba(0, 0, 0, 0.7)"
       testID="quick-link-modal"
     >
-      <Text text={htmlToPlainText(acf?.title)} style={$detailTitle} />
-      {!!acf?.sub_title && <Text text={htmlToPlainText(acf.sub_title)} style={$detailTitle} />}
+      <Text text={plainText(acf?.title)} style={$detailTitle} />
+      {!!acf?.sub_title && <Text text={plainText(acf.sub_title)} style={$detailTitle} />}
       {!!songId && <YoutubeEmbed height={220} width={width * 0.95} videoId={songId} play={false} />}
-      <Text text={htmlToPlainText(acf?.description)} style={$detailDescription} />
+      <Text text={plainText(acf?.description)} style={$detailDescription} />
       <View style={$brandRow}>{brandIcons}</View>
       <DetailButton tx="detailsScreen.moreInfo" onPress={() => openLinkInBrowser(acf?.link)} />
     </DetailModalFrame>

@@ -50,7 +50,7 @@ export const EventsDetailsModal = observer(function EventsDetailsModal(
   )
 })
 
-const $texts: ViewStyle = { height: 80, paddingLeft: 15, alignSelf: "stretch" }
+const $texts: ViewStyle = { height: 80, paddingStart: 15, alignSelf: "stretch" }
 
 const $title: MixedStyleDeclaration = {
   color: "white",

@@ -11,7 +11,7 @@ import type { MixedStyleDeclaration } from "react-native-render-html"
 import { observer } from "mobx-react-lite"
 
 import type { ChurchEvent } from "../services/churchSite.types"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { formatEventDate } from "../utils/formatEventDate"
 import { churchEventFields } from "./churchEventFields"
 import { NO_TITLE_HTML, RecordHtml } from "./RecordHtml"
@@ -68,7 +68,7 @@ function EventCard({
       style={$card}
       onPress={() => onPress(event)}
       accessibilityRole="button"
-      accessibilityLabel={htmlToPlainText(title) || "No Title"}
+      accessibilityLabel={plainText(title) || "No Title"}
       testID="event-card"
     >
       {picture ? (
@@ -96,7 +96,7 @@ const $heading: TextStyle = { color: "white", fontSize: 18 }
 const $list: ViewStyle = { marginTop: 20 }
 const $card: ViewStyle = { backgroundColor: "white", borderRadius: 8, marginBottom: 25 }
 const $picture: ImageStyle = { borderTopLeftRadius: 8, borderTopRightRadius: 8 }
-const $textBlock: ViewStyle = { height: 100, marginLeft: 15 }
+const $textBlock: ViewStyle = { height: 100, marginStart: 15 }
 
 const $title: MixedStyleDeclaration = {
   color: "black",

@@ -7,26 +7,29 @@ import { Text } from "./Text"
 export interface FailureNoticeProps {
   /** What could not be had, in a short sentence. */
   message: string
-  onRetry: () => void
+  /** Repeats the request; without it the failure is final and offers no "Try again". */
+  onRetry?: () => void
   testID?: string
   style?: StyleProp<ViewStyle>
 }
 
-/** Says that a request failed, with a "Try again" that repeats it. */
+/** Says that a request failed, with a "Try again" that repeats it where that can help. */
 export function FailureNotice(props: FailureNoticeProps) {
   const { message, onRetry, testID = "failure-notice", style } = props
   return (
     <View style={[$notice, style]} testID={testID} accessibilityRole="alert">
       <Text text={message} style={$message} />
-      <Button
-        text="Try again"
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        style={$button}
-        textStyle={$buttonText}
-        onPress={onRetry}
-        testID={`${testID}-retry`}
-      />
+      {onRetry && (
+        <Button
+          text="Try again"
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          style={$button}
+          textStyle={$buttonText}
+          onPress={onRetry}
+          testID={`${testID}-retry`}
+        />
+      )}
     </View>
   )
 }

@@ -9,7 +9,7 @@ import {
 import { observer } from "mobx-react-lite"
 
 import type { QuickLink } from "../services/churchSite.types"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { $rowHeading } from "./homeRowStyles"
 import { Text } from "./Text"
 
@@ -34,7 +34,7 @@ export const HomeQuickLinks = observer(function HomeQuickLinks(props: HomeQuickL
             style={$tile}
             activeOpacity={0.7}
             accessibilityRole="button"
-            accessibilityLabel={htmlToPlainText(item.acf?.title) || "Quick link"}
+            accessibilityLabel={plainText(item.acf?.title) || "Quick link"}
             testID="quick-link-tile"
             onPress={() => handleQuickLinksDetailsPress(item)}
           >
@@ -43,7 +43,7 @@ export const HomeQuickLinks = observer(function HomeQuickLinks(props: HomeQuickL
                 <Text
                   preset="bold"
                   size="md"
-                  text={htmlToPlainText(item.acf?.title)}
+                  text={plainText(item.acf?.title)}
                   style={$labelText}
                 />
               </View>
@@ -57,14 +57,14 @@ export const HomeQuickLinks = observer(function HomeQuickLinks(props: HomeQuickL
 
 const $row: ViewStyle = { marginTop: 40 }
 
-const $tile: ViewStyle = { marginTop: 16, marginRight: 10 }
+const $tile: ViewStyle = { marginTop: 16, marginEnd: 10 }
 
 const $picture: ViewStyle = { width: 70, height: 100 }
 
 const $label: ViewStyle = {
   position: "absolute",
   top: 0,
-  left: 0,
+  start: 0,
   width: 74,
   height: 95,
   alignItems: "center",

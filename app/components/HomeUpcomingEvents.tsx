@@ -11,7 +11,7 @@ import {
 import { observer } from "mobx-react-lite"
 
 import type { ChurchEvent } from "../services/churchSite.types"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { formatDate } from "../utils/formatDate"
 import { $rowHeading } from "./homeRowStyles"
 import { NO_TITLE_HTML, RecordHtmlInList, RemoteHtmlStyle } from "./RecordHtml"
@@ -36,7 +36,7 @@ function startDate(event: ChurchEvent): string {
 
 /** The event's name as a screen reader says it: entities decoded, markup left out. */
 function eventLabel(event: ChurchEvent): string {
-  return htmlToPlainText(event.title?.rendered).trim() || "Event"
+  return plainText(event.title?.rendered).trim() || "Event"
 }
 
 /** "Featured Events": a card per event and "See all"; presses go to the screen. */
@@ -107,12 +107,12 @@ const $card: ViewStyle = {
   backgroundColor: "white",
   borderRadius: 8,
   marginTop: 16,
-  marginRight: 30,
+  marginEnd: 30,
 }
 
 const $picture: ImageStyle = { height: 160, borderTopLeftRadius: 8, borderTopRightRadius: 8 }
 
-const $texts: ViewStyle = { height: 80, paddingLeft: 15 }
+const $texts: ViewStyle = { height: 80, paddingStart: 15 }
 
 const $title = { color: "black", fontWeight: "bold", fontSize: 11, marginTop: 20 } as const
 

@@ -48,6 +48,6 @@ const $row: ViewStyle = {
   paddingHorizontal: 20,
 }
 
-const $texts: ViewStyle = { marginLeft: 10 }
+const $texts: ViewStyle = { marginStart: 10 }
 const $white: TextStyle = { color: "white" }
 const $title: TextStyle = { color: "white", fontWeight: "bold", fontSize: 17, marginTop: 8 }

@@ -2,7 +2,7 @@ import { Image, ImageStyle, TextStyle, TouchableOpacity, ViewStyle } from "react
 
 import type { MediaItemResource, SeriesResource } from "../services/videoPlatform.types"
 import { Text } from "./Text"
-import { trimContent } from "./trimContent"
+import { trimContent } from "../utils/htmlText"
 
 export interface MediaItemProps {
   item: MediaItemResource | SeriesResource
@@ -31,7 +31,7 @@ export function MediaItem({ item, onPress }: MediaItemProps) {
   )
 }
 
-const $tile: ViewStyle = { width: 170, marginRight: MEDIA_ITEM_SPAN - 170 }
+const $tile: ViewStyle = { width: 170, marginEnd: MEDIA_ITEM_SPAN - 170 }
 
 const $poster: ImageStyle = { width: 170, aspectRatio: 16 / 9, borderRadius: 8 }
 

@@ -154,7 +154,7 @@ const $backdrop: ViewStyle = {
   backgroundColor: "#000000",
 }
 
-const $close: ViewStyle = { position: "absolute", top: 40, right: 20 }
+const $close: ViewStyle = { position: "absolute", top: 40, end: 20 }
 
 const $resend: TextStyle = {
   color: "white",

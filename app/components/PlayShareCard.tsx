@@ -71,4 +71,5 @@ const $title: TextStyle = { color: "white" }
 
 const $controls: ViewStyle = { flexDirection: "row", justifyContent: "flex-end", gap: 20 }
 
+// The play triangle is not mirrored, so its optical nudge stays on the physical left.
 const $playGlyph: TextStyle = { marginLeft: 5 }

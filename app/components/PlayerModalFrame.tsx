@@ -50,4 +50,4 @@ const $panel: ViewStyle = {
   justifyContent: "center",
 }
 
-const $close: ViewStyle = { position: "absolute", top: 40, right: 20, zIndex: 1 }
+const $close: ViewStyle = { position: "absolute", top: 40, end: 20, zIndex: 1 }

@@ -21,6 +21,7 @@ export function ProgressBar({ color, testID }: ProgressBarProps) {
     progress.value = withRepeat(withTiming(1, { duration: 1200, easing: Easing.linear }), -1)
   }, [progress])
 
+  // A sweep with no reading side; the web's animation updater knows no "start" either.
   const $segment = useAnimatedStyle(() => ({
     left: `${progress.value * 130 - 30}%`,
   }))

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from "react-native"
 import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
 import { htmlRenderer, LazyHtmlLook, LazyHtmlSource } from "../onDemand"
-import { trimHtml } from "./trimHtml"
+import { trimHtml } from "../utils/htmlText"
 
 /**
  * Starts loading the renderer and, once it is there, runs its modules on a small document, so

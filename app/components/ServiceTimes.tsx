@@ -12,7 +12,7 @@ import {
 import { observer } from "mobx-react-lite"
 
 import type { Campus } from "../services/churchSite.types"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { RemoteHtml, RemoteHtmlStyle } from "./RecordHtml"
 import { ServiceTimesDetailsModal } from "./ServiceTimesDetailsModal"
@@ -51,7 +51,7 @@ export const ServiceTimes = observer(function ServiceTimes(props: ServiceTimesPr
           data={serviceTimes}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => {
-            const name = htmlToPlainText(item.title?.rendered)
+            const name = plainText(item.title?.rendered)
             return (
               <TouchableOpacity
                 style={$card}

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
 import type { Campus } from "../services/churchSite.types"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { $detailTitle, DetailModalFrame, DetailModalProps } from "./DetailModalFrame"
 import { RemoteHtml, RemoteHtmlStyle } from "./RecordHtml"
 import { Text } from "./Text"
@@ -21,7 +21,7 @@ export const ServiceTimesDetailsModal = observer(function ServiceTimesDetailsMod
       shade="rgba(0, 0, 0, 0.6)"
       testID="campus-modal"
     >
-      <Text text={htmlToPlainText(item?.title?.rendered)} style={$detailTitle} />
+      <Text text={plainText(item?.title?.rendered)} style={$detailTitle} />
       <RemoteHtmlStyle baseStyle={$html} tagsStyles={$linkTags}>
         <RemoteHtml html={acf?.app_campus_information ?? ""} />
       </RemoteHtmlStyle>

@@ -14,9 +14,8 @@ import { observer } from "mobx-react-lite"
 import type { TrendingPost } from "../services/churchSite.types"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { Text } from "./Text"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
-import { trimContent } from "./trimContent"
 import { TrendingDetailsModal } from "./TrendingDetailsModal"
+import { plainText } from "../utils/htmlText"
 
 export interface SuggestedForYouProps {
   suggested: TrendingPost[]
@@ -51,17 +50,14 @@ export const SuggestedForYou = observer(function SuggestedForYou(props: Suggeste
             style={$card}
             activeOpacity={0.7}
             accessibilityRole="button"
-            accessibilityLabel={htmlToPlainText(item.acf?.title) || "Trending post"}
+            accessibilityLabel={plainText(item.acf?.title) || "Trending post"}
             testID="trending-card"
             onPress={() => {
               setChosen(item)
               setModalShown(true)
             }}
           >
-            <Text
-              text={trimContent(htmlToPlainText(item.acf?.title), TITLE_LIMIT)}
-              style={[$black, $cardText]}
-            />
+            <Text text={plainText(item.acf?.title, TITLE_LIMIT)} style={[$black, $cardText]} />
             <View style={$pillBelow}>
               <Text text="Read more" style={[$pillText, $cardText]} />
             </View>

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 
 import type { TrendingPost } from "../services/churchSite.types"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import {
   DetailButton,
@@ -35,8 +35,8 @@ export const TrendingDetailsModal = observer(function TrendingDetailsModal(
       shade="rgba(0, 0, 0, 0.6)"
       testID="trending-modal"
     >
-      <Text text={htmlToPlainText(acf?.title)} style={$detailTitle} />
-      <Text text={htmlToPlainText(acf?.description)} style={$detailDescription} />
+      <Text text={plainText(acf?.title)} style={$detailTitle} />
+      <Text text={plainText(acf?.description)} style={$detailDescription} />
       {!!acf?.link && (
         <DetailButton tx="detailsScreen.learnMore" onPress={handleEventDetailsPress} />
       )}

@@ -46,7 +46,7 @@ const $header: ViewStyle = {
 
 const $heading: TextStyle = { fontWeight: "bold", fontSize: 18, color: "white" }
 const $seeAll: TextStyle = { fontWeight: "bold", color: "white" }
-const $card: ViewStyle = { marginRight: 30, marginTop: 16 }
+const $card: ViewStyle = { marginEnd: 30, marginTop: 16 }
 const $frame: ViewStyle = { borderRadius: 8, overflow: "hidden" }
 const $picture: ImageStyle = { width: 172, height: 128 }
 const $title: TextStyle = { fontWeight: "bold", color: "white", fontSize: 15, marginTop: 10 }

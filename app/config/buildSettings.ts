@@ -18,6 +18,11 @@ function hostSetting(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, "")
 }
 
+const churchSiteUrl = hostSetting(
+  process.env.EXPO_PUBLIC_CHURCH_SITE_URL,
+  `${LOCAL_HOST}:${LOCAL_PORTS.churchSite}`,
+)
+
 export const buildSettings = {
   /** Region, "_", then nine letters and digits. */
   userPoolId: setting(process.env.EXPO_PUBLIC_USER_POOL_ID, localServices.userPoolId),
@@ -29,10 +34,7 @@ export const buildSettings = {
   userPoolEndpoint:
     process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT ?? `${LOCAL_HOST}:${LOCAL_PORTS.userPool}`,
   pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, "6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b"),
-  churchSiteUrl: hostSetting(
-    process.env.EXPO_PUBLIC_CHURCH_SITE_URL,
-    `${LOCAL_HOST}:${LOCAL_PORTS.churchSite}`,
-  ),
+  churchSiteUrl,
   videoApiUrl: hostSetting(
     process.env.EXPO_PUBLIC_VIDEO_API_URL,
     `${LOCAL_HOST}:${LOCAL_PORTS.videoPlatform}`,
@@ -47,10 +49,13 @@ export const buildSettings = {
     localServices.videoEventGroupId,
   ),
   givingUrl: hostSetting(process.env.EXPO_PUBLIC_GIVING_URL, `${LOCAL_HOST}:${LOCAL_PORTS.giving}`),
-  /** Picture of the "Sermons" tile of the spare quick-links row. */
+  /**
+   * Picture of the "Sermons" tile of the spare quick-links row; by default one of the church
+   * website's, so that a build pointed at another site asks nothing of the local one.
+   */
   sermonsTilePictureUrl: setting(
     process.env.EXPO_PUBLIC_SERMONS_TILE_PICTURE_URL,
-    `${LOCAL_HOST}:${LOCAL_PORTS.churchSite}/wp-content/uploads/series-grace-unfolded.png`,
+    `${churchSiteUrl}/wp-content/uploads/series-grace-unfolded.png`,
   ),
   /** E-mail address that the unfinished sign-up screen signs up. */
   signUpAddress: setting(process.env.EXPO_PUBLIC_SIGN_UP_ADDRESS, "new.member@vellmora.church"),

@@ -4,8 +4,8 @@ import { View, ViewProps, ViewStyle } from "react-native"
 import { isRTL } from "./i18n"
 
 // react-native-web takes a subtree's direction from an element's `dir`, as the phones take it
-// from their right-to-left switches: with it, `start` and `end` follow the language, and `left`
-// and `right` swap in a right-to-left one as they do on the phones.
+// from their right-to-left switches: with it, `start` and `end` follow the language. Unlike the
+// phones, it never swaps `left` and `right`, so a side in reading order is written as start or end.
 const DIRECTION = { dir: isRTL ? "rtl" : "ltr" } as ViewProps
 
 /** Lays the app out in the language's direction. */

@@ -37,6 +37,7 @@ const englishOnlyGroups = [
   "profileScreen",
   "detailsScreen",
   "mainNavigator",
+  "pageTitle",
 ]
 const englishOnlyKeys = [
   "loginScreen.verifyPin",

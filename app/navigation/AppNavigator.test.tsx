@@ -35,19 +35,30 @@ test("clearing the flag with Main alone on the root stack shows Login", async ()
   expect(rootRouteNames()).toEqual(["Auth"])
 })
 
-test("clearing the flag under an open Profile keeps Profile until Login is opened", async () => {
+test("clearing the flag under an open Profile shows the sign-in form, with no Profile left", async () => {
   const { store } = renderWithStore(<AppNavigator />, signedIn)
   await screen.findByTestId("home-screen")
   await act(async () => navigationRef.navigate("Profile"))
   expect(rootRouteNames()).toEqual(["Main", "Profile"])
 
   act(() => store.authenticationStore.setIsAuthenticated(false))
-  expect(rootRouteNames()).toEqual(["Profile"])
-  expect(activeRoute()).toBe("Profile")
-
-  act(() => navigationRef.navigate("Login"))
-  expect(rootRouteNames()).toEqual(["Profile", "Login"])
+  expect(await screen.findByTestId("login-screen")).toBeTruthy()
+  expect(rootRouteNames()).toEqual(["Auth"])
   expect(activeRoute()).toBe("Login")
+})
+
+test("a signed-in state put back while signed out, as a history entry does, shows the sign-in form", async () => {
+  const { store } = renderWithStore(<AppNavigator />, signedIn)
+  await screen.findByTestId("home-screen")
+  await act(async () => navigationRef.navigate("Profile"))
+  const signedInState = rootState()
+
+  act(() => store.authenticationStore.setIsAuthenticated(false))
+  await screen.findByTestId("login-screen")
+  act(() => navigationRef.resetRoot(signedInState))
+  expect(rootRouteNames()).toEqual(["Auth"])
+  expect(activeRoute()).toBe("Login")
+  expect(screen.queryByTestId("profile-email")).toBeNull()
 })
 
 test("setting the flag, then opening Main on Home, leaves Main alone", async () => {

@@ -23,12 +23,9 @@ const inTab = (tab: string, routes: { name: string; params?: object }[]): State 
 const SCREENS: [string, string, object | undefined, string[]][] = [
   ["/home", "Home", undefined, ["Main", "Home"]],
   ["/watch", "Watch", undefined, ["Main", "Watch", "Watch"]],
-  [
-    `/sermon/${encodeURIComponent(SERMON_ID)}`,
-    "SermonDetails",
-    { id: SERMON_ID },
-    ["Main", "Watch", "SermonDetails"],
-  ],
+  ["/sermon/12", "SermonDetails", { id: "12" }, ["Main", "Watch", "SermonDetails"]],
+  ["/series/3", "SeriesDetails", { id: "3" }, ["Main", "Watch", "SeriesDetails"]],
+  // An id that is no path of the collection's own keeps its whole path.
   ["/series/%2Fs%2F3", "SeriesDetails", { id: "/s/3" }, ["Main", "Watch", "SeriesDetails"]],
   ["/favourites", "MyFavourites", undefined, ["Main", "Watch", "MyFavourites"]],
   ["/events", "Events", undefined, ["Main", "Events", "Events"]],
@@ -66,10 +63,10 @@ test("the record a tap hands over stays out of the address", () => {
   const path = pathOf(
     inTab("Watch", [
       { name: "Watch" },
-      { name: "SermonDetails", params: { id: SERMON_ID, item: RECORD } },
+      { name: "SermonDetails", params: { id: "12", item: RECORD } },
     ]),
   )
-  expect(path).toBe(`/sermon/${encodeURIComponent(SERMON_ID)}`)
+  expect(path).toBe("/sermon/12")
   expect(path).not.toMatch(/[?]|object|Grace/)
 })
 
@@ -78,6 +75,18 @@ test("an address's id comes back whole, however it is written", () => {
   const state = inTab("Watch", [{ name: "SeriesDetails", params: { id: awkward } }])
   expect(findFocusedRoute(stateOf(signedIn, pathOf(state))!)?.params).toEqual({ id: awkward })
 })
+
+test.each([
+  ["a sermon", `/sermon/${encodeURIComponent(SERMON_ID)}`, "/sermon/12", "12"],
+  ["a series", "/series/%2Fapi%2Fbc%2Fv1%2Fvae%2Fseries%2F3", "/series/3", "3"],
+])(
+  "an older address of %s, with the whole resource path, opens by its short id",
+  (_case, old, path, id) => {
+    const state = stateOf(signedIn, old)
+    expect(findFocusedRoute(state!)?.params).toEqual({ id })
+    expect(pathOf(state!)).toBe(path)
+  },
+)
 
 test("the signed-out branch has addresses of its own, which lead a signed-in member Home", () => {
   const signOutLeft: State = { routes: [{ name: "Auth", state: { routes: [{ name: "Login" }] } }] }

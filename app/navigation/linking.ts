@@ -1,6 +1,7 @@
 import * as Linking from "expo-linking"
 import { getPathFromState, getStateFromPath, type LinkingOptions } from "@react-navigation/native"
 
+import { addressIdOf } from "../services/videoAddressIds"
 import { keepSignedInDestination } from "./signedInLanding"
 import type { AppStackParamList } from "./types"
 
@@ -13,7 +14,8 @@ const prefix = Linking.createURL("/")
 
 /**
  * Every screen a member reaches has an address of its own. A details screen's address carries
- * the record's id alone; the record a tap hands over stays in the navigation state.
+ * the record's id alone (a sermon's or a series' short id); the record a tap hands over stays in
+ * the navigation state.
  */
 export const linkingConfig: LinkingOptions<AppStackParamList>["config"] = {
   screens: {
@@ -26,8 +28,15 @@ export const linkingConfig: LinkingOptions<AppStackParamList>["config"] = {
           initialRouteName: "Watch",
           screens: {
             Watch: "watch",
-            SermonDetails: "sermon/:id",
-            SeriesDetails: "series/:id",
+            // A short id; an older address's whole resource path reads as the same short id.
+            SermonDetails: {
+              path: "sermon/:id",
+              parse: { id: (id: string) => addressIdOf("mediaItem", id) },
+            },
+            SeriesDetails: {
+              path: "series/:id",
+              parse: { id: (id: string) => addressIdOf("series", id) },
+            },
             EventDetails: "watch/event/:id",
             MyFavourites: "favourites",
             Profile: "watch/profile",

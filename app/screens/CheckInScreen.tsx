@@ -21,7 +21,7 @@ const ROWS = [
     fontSize: 16,
     glyph: <MaterialIcons name="arrow-forward" size={30} color="white" />,
     onPress: handlePeopleSelected,
-    style: { marginLeft: 60, marginTop: 50 },
+    style: { marginStart: 60, marginTop: 50 },
   },
   {
     label: "Add A Person",
@@ -29,7 +29,7 @@ const ROWS = [
     fontSize: 14,
     glyph: <MaterialCommunityIcons name="plus" size={30} color="white" />,
     onPress: handleAddAPerson,
-    style: { marginLeft: 90, marginTop: 10 },
+    style: { marginStart: 90, marginTop: 10 },
   },
 ] satisfies { style: ViewStyle; [key: string]: unknown }[]
 

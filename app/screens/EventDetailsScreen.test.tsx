@@ -137,6 +137,14 @@ describe("opened by its address, with the id alone", () => {
     expect(mockFetchEvent).toHaveBeenCalledTimes(2)
   })
 
+  test("an event the website has not got is not found, with no Try again", async () => {
+    mockFetchEvent.mockResolvedValue({ kind: "not-found" })
+    openById()
+    await screen.findByText("This event could not be found.")
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull()
+    expect(screen.queryByTestId("SignUp")).toBeNull()
+  })
+
   test("a record handed over by a tap is drawn at once, with no request", async () => {
     renderTemplateScreen("EventDetails", EventDetailsScreen, { params: { id: "11", item: EVENT } })
     expect(screen.getByTestId("event-details")).toBeTruthy()

@@ -16,13 +16,14 @@ import { churchEventFields, eventRegistrationUrl } from "../components/churchEve
 import { NO_DESCRIPTION_HTML, NO_TITLE_HTML, RecordHtml } from "../components/RecordHtml"
 import { Screen } from "../components/Screen"
 import { Text } from "../components/Text"
-import { trimContent } from "../components/trimContent"
+import { translate } from "../i18n/translate"
 import { backToEventsList } from "../navigation/backToEventsList"
 import type { DetailParams } from "../navigation/types"
+import { usePageTitle } from "../navigation/usePageTitle"
 import type { ChurchEvent } from "../services/churchSite.types"
 import { colors, spacing } from "../theme"
 import { formatEventDate } from "../utils/formatEventDate"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { useHeader } from "../utils/useHeader"
 import { useEventDetails } from "./useEventDetails"
@@ -41,7 +42,10 @@ export function handleEventDetailsPress(event: unknown): void {
 export const EventDetailsScreen = observer(function EventDetailsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const route = useRoute<RouteProp<Record<string, Partial<DetailParams<ChurchEvent>>>>>()
-  const { loading, event, failed, retry } = useEventDetails(route.params?.id, route.params?.item)
+  const { loading, event, failed, notFound, retry } = useEventDetails(
+    route.params?.id,
+    route.params?.item,
+  )
   const { title, content, picture, startDate } = churchEventFields(event)
 
   useHeader(
@@ -51,11 +55,13 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
       onLeftPress: () => backToEventsList(navigation),
       backgroundColor: colors.palette.secondary500,
       // Drawn as plain text, so every entity is decoded here; the cut counts decoded characters.
-      title: trimContent(htmlToPlainText(title), HEADER_TITLE_LIMIT),
+      title: plainText(title, HEADER_TITLE_LIMIT),
       titleStyle: $white,
     },
     [navigation, title],
   )
+
+  usePageTitle(plainText(title))
 
   if (loading) return <LoadingView testID="event-loading" />
 
@@ -63,11 +69,18 @@ export const EventDetailsScreen = observer(function EventDetailsScreen() {
     return (
       <Screen preset="fixed" backgroundColor={colors.palette.secondary500} statusBarStyle="light">
         <View style={$failure}>
-          <FailureNotice
-            message="We couldn't load this event. Please try again."
-            onRetry={retry}
-            testID="event-failed"
-          />
+          {notFound ? (
+            <FailureNotice
+              message={translate("detailsScreen.eventNotFound")}
+              testID="event-not-found"
+            />
+          ) : (
+            <FailureNotice
+              message="We couldn't load this event. Please try again."
+              onRetry={retry}
+              testID="event-failed"
+            />
+          )}
         </View>
       </Screen>
     )

@@ -9,7 +9,7 @@ import { renderWithStore } from "../../test/renderWithStore"
 import { spyOnLinking } from "../../test/spyOnLinking"
 import { EventsNavigator } from "../navigation/EventsNavigator"
 import { ChurchSiteClient, createChurchSiteClient } from "../services/churchSite"
-import { decodeHtmlEntities } from "../utils/decodeHtmlEntities"
+import { replaceHtmlEntities } from "../utils/htmlText"
 
 restoreRealFetch()
 
@@ -64,7 +64,7 @@ describe("against the local church website with 40 events", () => {
     release()
     await screen.findByTestId("events-screen")
     expect(cardTitles()).toEqual(
-      all.slice(0, 15).map((event) => decodeHtmlEntities(event.title.rendered)),
+      all.slice(0, 15).map((event) => replaceHtmlEntities(event.title.rendered)),
     )
   })
 

@@ -47,7 +47,7 @@ describe("the tithe calculator", () => {
     percentageError?: string
   }
   const NEGATIVE = "Enter a number of 0 or more."
-  const UNREADABLE = "Enter digits with at most one decimal point."
+  const UNREADABLE = "Enter the amount in digits, such as 2500.50, 2500,50 or 2,500.50."
   const TOO_LARGE = "Enter a percentage of 100 or less."
 
   test.each<[string, Entry]>([
@@ -172,11 +172,50 @@ describe("the tithe calculator", () => {
       },
     ],
     [
-      "a pasted amount with thousands separators",
+      "a decimal comma typed key by key",
       {
-        amount: { paste: "1,234.56" },
+        amount: { keys: "2500,50" },
         shown: {
-          amountText: "1234.56",
+          amountText: "2500,50",
+          percentageText: "10",
+          amountLine: "$2500.50",
+          slider: 10,
+          titheLine: "$250.05",
+        },
+      },
+    ],
+    [
+      "a comma with three digits after it groups thousands",
+      {
+        amount: { keys: "1,234" },
+        shown: {
+          amountText: "1,234",
+          percentageText: "10",
+          amountLine: "$1234.00",
+          slider: 10,
+          titheLine: "$123.40",
+        },
+      },
+    ],
+    [
+      "Arabic-Indic digits typed key by key",
+      {
+        amount: { keys: "٢٥٠٠" },
+        shown: {
+          amountText: "٢٥٠٠",
+          percentageText: "10",
+          amountLine: "$2500.00",
+          slider: 10,
+          titheLine: "$250.00",
+        },
+      },
+    ],
+    [
+      "a pasted amount with a dollar sign and thousands separators",
+      {
+        amount: { paste: "$1,234.56" },
+        shown: {
+          amountText: "$1,234.56",
           percentageText: "10",
           amountLine: "$1234.56",
           slider: 10,
@@ -189,7 +228,7 @@ describe("the tithe calculator", () => {
       {
         amount: { paste: " 80 " },
         shown: {
-          amountText: "80",
+          amountText: " 80 ",
           percentageText: "10",
           amountLine: "$80.00",
           slider: 10,
@@ -202,38 +241,39 @@ describe("the tithe calculator", () => {
       {
         amount: { paste: "-50" },
         shown: {
-          amountText: "",
+          amountText: "-50",
           percentageText: "10",
-          amountLine: "$0.00",
+          amountLine: "—",
           slider: 10,
-          titheLine: "$0.00",
+          titheLine: "—",
         },
         amountError: NEGATIVE,
       },
     ],
     [
-      "a minus typed first is refused and the digits after it are taken",
+      "a minus typed first is refused with the digits after it",
       {
         amount: { keys: "-50" },
         shown: {
-          amountText: "50",
+          amountText: "-50",
           percentageText: "10",
-          amountLine: "$50.00",
+          amountLine: "—",
           slider: 10,
-          titheLine: "$5.00",
+          titheLine: "—",
         },
+        amountError: NEGATIVE,
       },
     ],
     [
-      "letters are refused and the number stays",
+      "letters are refused and stay, with no figure for them",
       {
-        amount: { keys: "12a" },
+        amount: { keys: "12a5" },
         shown: {
-          amountText: "12",
+          amountText: "12a5",
           percentageText: "10",
-          amountLine: "$12.00",
+          amountLine: "—",
           slider: 10,
-          titheLine: "$1.20",
+          titheLine: "—",
         },
         amountError: UNREADABLE,
       },
@@ -241,30 +281,44 @@ describe("the tithe calculator", () => {
     [
       "a second point is refused",
       {
-        amount: { keys: "1.2." },
+        amount: { keys: "1.2.5" },
         shown: {
-          amountText: "1.2",
+          amountText: "1.2.5",
           percentageText: "10",
-          amountLine: "$1.20",
+          amountLine: "—",
           slider: 10,
-          titheLine: "$0.12",
+          titheLine: "—",
         },
         amountError: UNREADABLE,
       },
     ],
     [
-      "a percentage past 100 is refused",
+      "a percentage past 100 is refused; the slider stays at the last one that read",
       {
         amount: { keys: "100" },
         percentage: { keys: "1" },
         shown: {
           amountText: "100",
-          percentageText: "10",
+          percentageText: "101",
           amountLine: "$100.00",
           slider: 10,
-          titheLine: "$10.00",
+          titheLine: "—",
         },
         percentageError: TOO_LARGE,
+      },
+    ],
+    [
+      "a percentage with a decimal comma",
+      {
+        amount: { keys: "1000" },
+        percentage: { clear: true, keys: "12,5" },
+        shown: {
+          amountText: "1000",
+          percentageText: "12,5",
+          amountLine: "$1000.00",
+          slider: 12.5,
+          titheLine: "$125.00",
+        },
       },
     ],
     [
@@ -274,10 +328,10 @@ describe("the tithe calculator", () => {
         percentage: { clear: true, paste: "-5" },
         shown: {
           amountText: "100",
-          percentageText: "",
+          percentageText: "-5",
           amountLine: "$100.00",
           slider: 0,
-          titheLine: "$0.00",
+          titheLine: "—",
         },
         percentageError: NEGATIVE,
       },
@@ -300,14 +354,32 @@ describe("the tithe calculator", () => {
     )
   })
 
-  test("a refused entry's message goes with the next number typed", async () => {
+  test("a refused entry keeps its message until its text reads, never adding to an older number", async () => {
     const user = userEvent.setup()
     render(<GiveScreen />)
-    await user.type(amountField(), "5x")
+    await user.type(amountField(), "5x0")
     expect(screen.getByText(UNREADABLE)).toBeTruthy()
-    await user.type(amountField(), "0")
+    expect(screen.getByText("Your Amount: —")).toBeTruthy()
+    await user.type(amountField(), "{Backspace}{Backspace}")
     expect(screen.queryByText(UNREADABLE)).toBeNull()
-    expect(amountField().props.value).toBe("50")
+    expect(amountField().props.value).toBe("5")
+    expect(screen.getByText("Your Amount: $5.00")).toBeTruthy()
+  })
+
+  test("an unfinished number shows no figure, and is said to be wrong once the member leaves it", async () => {
+    const user = userEvent.setup()
+    render(<GiveScreen />)
+    // A change with the field still focused, as while the member types.
+    fireEvent.changeText(amountField(), "1,234,5")
+    expect(screen.getByText("Your Amount: —")).toBeTruthy()
+    expect(screen.queryByText(UNREADABLE)).toBeNull()
+    fireEvent(amountField(), "blur")
+    expect(screen.getByText(UNREADABLE)).toBeTruthy()
+    await user.type(amountField(), "6")
+    expect(screen.getByText(UNREADABLE)).toBeTruthy()
+    await user.type(amountField(), "7")
+    expect(screen.queryByText(UNREADABLE)).toBeNull()
+    expect(screen.getByText("Your Amount: $1234567.00")).toBeTruthy()
   })
 
   test("dragging the slider sets the percentage and the tithe; typing moves the slider back", async () => {

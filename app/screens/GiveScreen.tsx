@@ -8,9 +8,14 @@ import { Text } from "../components/Text"
 import { imageRegistry } from "../components/imageRegistry"
 import { givingPages } from "../services/givingPages"
 import { colors, spacing } from "../theme"
+import { Decimal } from "../utils/decimal"
 import { formatCurrency } from "../utils/formatCurrency"
 import { openLinkInBrowser } from "../utils/openLinkInBrowser"
 import { useTitheCalculator } from "./useTitheCalculator"
+
+// A sum whose field does not read as a number shows no figure, never an older one.
+const NO_FIGURE = "—"
+const figure = (sum: Decimal | undefined) => (sum ? formatCurrency(sum) : NO_FIGURE)
 
 /** The Give tab: the church's giving page and a tithe calculator. */
 export const GiveScreen = observer(function GiveScreen() {
@@ -27,7 +32,7 @@ export const GiveScreen = observer(function GiveScreen() {
       />
       <Text text="Tithe Calculator" style={$heading} />
       <View style={$calculator}>
-        <Text text={`Your Amount: ${formatCurrency(tithe.amount)}`} style={$amountLine} />
+        <Text text={`Your Amount: ${figure(tithe.amount)}`} style={$amountLine} />
         <View style={$fields}>
           {[
             {
@@ -37,6 +42,7 @@ export const GiveScreen = observer(function GiveScreen() {
               value: tithe.amountText,
               error: tithe.amountError,
               onChangeText: tithe.onGrossPaycheckChange,
+              onBlur: tithe.onAmountBlur,
             } as const,
             {
               testID: "tithe-percentage",
@@ -45,6 +51,7 @@ export const GiveScreen = observer(function GiveScreen() {
               value: tithe.percentageText,
               error: tithe.percentageError,
               onChangeText: tithe.onPercentageInputChange,
+              onBlur: tithe.onPercentageBlur,
             } as const,
           ].map(({ error, ...field }) => (
             <CustomTextField
@@ -64,7 +71,7 @@ export const GiveScreen = observer(function GiveScreen() {
           value={tithe.sliderValue}
           onValueChange={tithe.onSliderValueChange}
         />
-        <Text text={`Tithe: ${formatCurrency(tithe.tithe)} / paycheck`} style={$titheLine} />
+        <Text text={`Tithe: ${figure(tithe.tithe)} / paycheck`} style={$titheLine} />
         <Text
           text="Request A Copy of your Giving Records"
           style={$recordsLink}

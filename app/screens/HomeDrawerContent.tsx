@@ -142,7 +142,7 @@ const $logoBlock: ViewStyle = {
 const $logo: ImageStyle = {
   width: 77,
   height: 42,
-  marginLeft: -20,
+  marginStart: -20,
   marginTop: 40,
   marginBottom: 70,
 }
@@ -151,7 +151,7 @@ const $list: ViewStyle = { paddingHorizontal: spacing.lg }
 
 const $item: ViewStyle = { height: 55, flexDirection: "row", alignItems: "center" }
 
-const $name: TextStyle = { color: "white", marginLeft: 20 }
+const $name: TextStyle = { color: "white", marginStart: 20 }
 
 const $switchLine: ViewStyle = {
   height: 55,
@@ -160,8 +160,8 @@ const $switchLine: ViewStyle = {
   alignItems: "center",
 }
 
-const $onOff: TextStyle = { color: "white", marginLeft: 60 }
+const $onOff: TextStyle = { color: "white", marginStart: 60 }
 
-const $switch: ViewStyle = { marginLeft: 10, marginTop: -5 }
+const $switch: ViewStyle = { marginStart: 10, marginTop: -5 }
 
 const $note: TextStyle = { color: "white", fontSize: 14, lineHeight: 20, marginBottom: spacing.xs }

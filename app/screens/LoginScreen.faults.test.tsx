@@ -176,7 +176,7 @@ test("a code check answered after the time limit signs the member in once the an
   await poolAsked(2)
   await passTheTimeLimit(() => expect(confirmButton()).toBeDisabled())
   expect(await screen.findByText(SIGN_IN_MESSAGES.timeout)).toBeTruthy()
-  // The library is signed in by the late answer, and so is the app: never one without the other.
+  // The device keeps the late answer's sign-in, and the app is signed in: never one without the other.
   expect(await screen.findByTestId("home-screen", {}, { timeout: 5000 })).toBeTruthy()
 })
 

@@ -82,7 +82,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
           onClose={signIn.closePin}
         />
       )}
-      <Image source={loginLogo} style={$logo} />
+      <Image source={loginLogo} style={$logo} testID="login-logo" />
       <View style={[$form, $bottomInsets]}>
         <Image source={loginOrSignUp} style={$banner} />
         <CustomTextField
@@ -124,7 +124,7 @@ const $logo: ImageStyle = {
   width: 150,
   height: 150,
   alignSelf: "flex-end",
-  marginRight: 20,
+  marginEnd: 20,
   marginTop: 80,
 }
 

@@ -26,12 +26,33 @@ async function openProfile() {
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState()!)
 
-test("Log Out signs out and leads to Login; the address stays for the next sign-in", async () => {
+const rootRouteNames = () => navigationRef.getRootState()!.routes.map((route) => route.name)
+
+test("Log Out signs out to the sign-in branch alone; the address stays for the next sign-in", async () => {
   const { store } = await openProfile()
   fireEvent.press(screen.getByText("Log Out"))
   await waitFor(() => expect(activeRoute()).toBe("Login"))
+  // No screen of the signed-in visit stays below the form for Back to reach.
+  expect(rootRouteNames()).toEqual(["Auth"])
   expect(store.authenticationStore.isAuthenticated).toBe(false)
   expect(store.authenticationStore.authEmail).toBe(EMAIL)
+})
+
+test("a deletion once this device's sign-in is gone offers only to sign in again", async () => {
+  const alerts = captureAlerts()
+  const { store } = await openProfile()
+  // As a log-out in another tab of the browser leaves it.
+  await act(() => UserPoolAuthClient.forgetSignIn())
+  fireEvent.press(screen.getByText("Delete Account"))
+  await alerts.press("Delete Account", "OK")
+  await waitFor(() => expect(alerts.titles()).toContain("Signed out"))
+  expect(alerts.shown.at(-1)?.buttons.map((button) => button.text)).toEqual(["Sign In"])
+  expect(await pool.operations()).not.toContain("DeleteUser")
+
+  await alerts.press("Signed out", "Sign In")
+  await waitFor(() => expect(activeRoute()).toBe("Login"))
+  expect(store.authenticationStore.isAuthenticated).toBe(false)
+  expect(await pool.members()).toContain(EMAIL)
 })
 
 test("Delete Account, then Cancel, changes nothing", async () => {

@@ -10,6 +10,7 @@ import { userPoolSettings } from "../config"
 import { goBackTo } from "../navigation/navigationUtilities"
 import { deleteAccount } from "../services/accountSession"
 import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
+import { translate } from "../i18n"
 import { useStores } from "../stores"
 import { colors } from "../theme"
 import { alert } from "../utils/alert"
@@ -50,8 +51,18 @@ export const ProfileScreen = observer(function ProfileScreen() {
     const outcome = await deleteAccount()
     busy.current = false
     if (outcome === "deleted") {
+      // The signed-out branch shows the sign-in form; no route of this visit stays below it.
       setIsAuthenticated(false)
-      goBackTo(navigation, "Login")
+      return
+    }
+    if (outcome === "signed-out") {
+      // Trying again cannot help: the member signs in before deleting.
+      alert(
+        translate("profileScreen.signedOutTitle"),
+        translate("profileScreen.signedOutMessage"),
+        [{ text: translate("profileScreen.signInAgain"), onPress: () => void signOutHere() }],
+        { cancelable: false },
+      )
       return
     }
     // The member is still signed in here, so the way back still works; OK tries again.
@@ -83,9 +94,10 @@ export const ProfileScreen = observer(function ProfileScreen() {
   async function gotoLoginScreen() {
     if (busy.current) return
     busy.current = true
+    // The signed-out branch shows the sign-in form once the flag clears; no route of this
+    // visit stays below it for Back to reach.
     await signOutHere()
     busy.current = false
-    goBackTo(navigation, "Login")
   }
 
   return (

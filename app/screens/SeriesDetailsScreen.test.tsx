@@ -97,9 +97,23 @@ test("a series listed inside a series opens in the same screen, never a second c
   expect(screen.queryByText("Series 9")).toBeNull()
 })
 
-test("opened by its address with the id alone, it lists the series and names it", async () => {
-  renderWatchStack({ initial: { name: "SeriesDetails", params: { id: seriesPath(9) } } })
+test.each([
+  ["a short id", "9"],
+  ["an older address's whole path", seriesPath(9)],
+])("opened by its address with %s, it lists the series and names it", async (_c, id) => {
+  renderWatchStack({ initial: { name: "SeriesDetails", params: { id } } })
   await screen.findByTestId("series-details-screen")
   expect(cardNames()).toEqual(["Sermon 3", "Sermon 1", "Sermon 2"])
   expect(screen.getByText("Series 9")).toBeTruthy()
+})
+
+test("a series the platform has not got is not found, with no Try again", async () => {
+  renderWatchStack({ initial: { name: "SeriesDetails", params: { id: "404404" } } })
+  await screen.findByText("This series could not be found.")
+  expect(screen.queryByRole("button", { name: "Try again" })).toBeNull()
+  expect(screen.queryByText("This content is currently unavailable.")).toBeNull()
+  expect(console.error).toHaveBeenCalledWith(
+    "There was an error fetching the data",
+    expect.objectContaining({ kind: "not-found", failedStep: "series" }),
+  )
 })

@@ -7,8 +7,10 @@ import { Screen } from "../components/Screen"
 import { LoadingView } from "../components/LoadingView"
 import { SeriesSermonCard } from "../components/SeriesSermonCard"
 import { Text } from "../components/Text"
-import { trimContent } from "../components/trimContent"
+import { trimContent } from "../utils/htmlText"
+import { translate } from "../i18n/translate"
 import type { WatchStackParamList } from "../navigation/types"
+import { usePageTitle } from "../navigation/usePageTitle"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { confirmAddFavourite, shareText, showBible, showNotes } from "./sermonActions"
@@ -28,6 +30,7 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   const {
     loading,
     failed,
+    notFound,
     retry,
     items,
     series: fetched,
@@ -37,13 +40,19 @@ export const SeriesDetailsScreen = observer(function SeriesDetailsScreen({
   const name = series?.attributes?.name
 
   useDetailsHeader(trimContent(name, 30), "center")
+  usePageTitle(notFound ? undefined : name)
 
   if (loading) return <LoadingView testID="series-loading" />
 
   return (
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
       <View style={$box} testID="series-details-screen">
-        {failed ? (
+        {notFound ? (
+          <FailureNotice
+            message={translate("detailsScreen.seriesNotFound")}
+            testID="series-not-found"
+          />
+        ) : failed ? (
           <FailureNotice
             message="This series could not be loaded."
             onRetry={retry}

@@ -124,8 +124,11 @@ test("a failed request is said beside the poster and card, and Try again fills t
   expect(await screen.findByTestId("video-view")).toBeTruthy()
 })
 
-test("opened by its address with the id alone, it draws the fetched sermon and plays it", async () => {
-  renderWatchStack({ initial: { name: "SermonDetails", params: { id: mediaPath(1) } } })
+test.each([
+  ["a short id", "1"],
+  ["an older address's whole path", mediaPath(1)],
+])("opened by its address with %s, it draws the fetched sermon and plays it", async (_c, id) => {
+  renderWatchStack({ initial: { name: "SermonDetails", params: { id } } })
   await screen.findByTestId("sermon-details-screen")
   expect(video.server.requests.map((request) => request.path)).toEqual([mediaPath(1)])
   expect(screen.getAllByText("Sermon 1").length).toBeGreaterThan(0)
@@ -136,3 +139,22 @@ test("opened by its address with the id alone, it draws the fetched sermon and p
   await screen.findByTestId("video-view")
   expect(lastVideoPlayer().source).toBe(MP4)
 })
+
+test.each([
+  ["a 404", () => ({ status: 404, body: { errors: [{ status: "404" }] } })],
+  ["no data", () => ok(null)],
+])(
+  "a sermon the platform answers with %s is not found: no Try again, Play or Share",
+  async (_c, answer) => {
+    video.routes = { [mediaPath(7)]: answer }
+    renderWatchStack({ initial: { name: "SermonDetails", params: { id: "7" } } })
+    await screen.findByText("This sermon could not be found.")
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull()
+    expect(screen.queryByRole("button", { name: "Play" })).toBeNull()
+    expect(screen.queryByRole("button", { name: "Share" })).toBeNull()
+    expect(console.error).toHaveBeenCalledWith(
+      "There was an error fetching the data",
+      expect.objectContaining({ kind: "not-found" }),
+    )
+  },
+)

@@ -8,9 +8,11 @@ import { FailureNotice } from "../components/FailureNotice"
 import { Screen } from "../components/Screen"
 import { LoadingView } from "../components/LoadingView"
 import { Text } from "../components/Text"
-import { trimContent } from "../components/trimContent"
+import { trimContent } from "../utils/htmlText"
 import { LazyVideoPlayer } from "../onDemand"
+import { translate } from "../i18n/translate"
 import type { WatchStackParamList } from "../navigation/types"
+import { usePageTitle } from "../navigation/usePageTitle"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { confirmAddFavourite, shareVideo, showBible, showNotes } from "./sermonActions"
@@ -25,7 +27,7 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
 }: SermonDetailsScreenProps) {
   const handed = route.params?.item
   const { myFavoritesStore } = useStores()
-  const { loading, failed, retry, item, videoUrl, publicId } = useSermonDetails(
+  const { loading, failed, notFound, retry, item, videoUrl, publicId } = useSermonDetails(
     route.params?.id || handed?.id,
   )
   const [playerVisible, setPlayerVisible] = useState(false)
@@ -35,8 +37,22 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
   const ownPublicId = attributes && "publicId" in attributes ? attributes.publicId : undefined
 
   useDetailsHeader(trimContent(attributes?.name, 20))
+  usePageTitle(notFound ? undefined : attributes?.name)
 
   if (loading) return <LoadingView testID="sermon-loading" />
+
+  // Nothing to play or share, and no retry that could change it.
+  if (notFound) {
+    return (
+      <Screen preset="fixed" backgroundColor={colors.palette.secondary500} style={$screen}>
+        <FailureNotice
+          message={translate("detailsScreen.sermonNotFound")}
+          testID="sermon-not-found"
+          style={$failure}
+        />
+      </Screen>
+    )
+  }
 
   // A kept favourite has no public id of its own; a fetched one wins.
   const share = () =>

@@ -9,42 +9,20 @@ import { buildSettings } from "../config"
 import { goBackTo } from "../navigation/navigationUtilities"
 import type { AuthStackScreenProps } from "../navigation/types"
 import { signInSequence } from "../onDemand"
-import { errorName } from "../services/errorName"
-import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
 import { $darkLowerBlock, $darkScreen, $darkUpperBlock } from "./darkFormLayout"
 
-async function handleAutoSignIn() {
-  try {
-    await UserPoolAuthClient.autoSignIn()
-  } catch (error) {
-    console.log(error)
-  }
-}
-
-async function handleSignIn(username: string) {
-  try {
-    const { signInWithCode } = await signInSequence.load()
-    const { nextStep } = await signInWithCode(username)
-    console.log(nextStep)
-  } catch (error) {
-    console.log("error signing in", error)
-  }
-}
-
-/** Signs up the build's fixed address; the generated password is never shown or kept. */
+/**
+ * Signs the build's fixed address up, or in when it is a member already, so that the pool
+ * mails it a code; the generated password is never shown or kept. Failures go to the console.
+ */
 async function handleSignUp(username: string) {
   try {
-    const { signUpWithThrowAwayPassword } = await signInSequence.load()
-    const { nextStep } = await signUpWithThrowAwayPassword(username)
-    if (nextStep.signUpStep === "COMPLETE_AUTO_SIGN_IN") await handleAutoSignIn()
+    const outcome = await (await signInSequence.load()).requestCode(username)
+    if (outcome.kind === "problem") console.log("error signing up:", outcome.problem)
   } catch (error) {
-    console.log("ERROR")
-    if (errorName(error) === "UsernameExistsException") {
-      await handleSignIn(username)
-    }
     console.log("error signing up:", error)
   }
 }

@@ -98,11 +98,25 @@ test("a failing row is left out and the others show", async () => {
   expect(featured().getByText("Sermon 1")).toBeTruthy()
   expect(rowTitles()).toEqual([])
   expect(screen.queryByText("Try again")).toBeNull()
-
-  video.routes = catalogue(threeRows, { "/api/bc/v1/vae/rows/1": () => failed })
-  await openWatch()
-  expect(rowTitles()).toEqual(["Seasonal"])
 })
+
+test.each([
+  ["the first row", "/api/bc/v1/vae/rows/1"],
+  ["the first row's content", "/api/bc/v1/vae/rows/1/content"],
+])(
+  "with %s failing there is no featured box, not another row's item, and the rows show",
+  async (_case, path) => {
+    video.routes = catalogue(threeRows, { [path]: () => failed })
+    await openWatch()
+    expect(screen.queryByTestId("watch-featured")).toBeNull()
+    expect(screen.queryByText("New This Week")).toBeNull()
+    // The series row that is now first is no featured item: nothing asked for it or its items.
+    expect(video.server.matching("/api/bc/v1/vae/media-items")).toEqual([])
+    expect(screen.queryByText("Featured Series")).toBeNull()
+    expect(rowTitles()).toEqual(["Seasonal"])
+    expect(tileNames()).toEqual(["Sermon 3", "Series 12"])
+  },
+)
 
 test("a failed chain is said, and Try again fills Watch once the platform answers", async () => {
   video.routes = catalogue(threeRows, { [NAVIGATION]: () => failed })

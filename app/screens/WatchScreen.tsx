@@ -37,7 +37,8 @@ const rowKey = (section: MediaSection, index: number) => `${index}:${section.tit
 export const WatchScreen = observer(function WatchScreen() {
   const navigation = useNavigation<NavigationProp<WatchStackParamList>>()
   const { myFavoritesStore } = useStores()
-  const { loading, failed, retry, sections, featured, featuredPublicId, rows } = useWatchRows()
+  const { loading, failed, retry, sections, hasFeatured, featured, featuredPublicId, rows } =
+    useWatchRows()
   const player = useFeaturedPlayer()
 
   if (loading) return <LoadingView testID="watch-loading" />
@@ -45,7 +46,7 @@ export const WatchScreen = observer(function WatchScreen() {
   const open = (item: MediaItemResource | SeriesResource) => openVideoRecord(navigation, item)
 
   const poster = featured?.attributes?.posterImage
-  const header = (
+  const header = hasFeatured ? (
     <>
       <Text weight="bold" style={$heading} text="New This Week" />
       <View style={$featuredBox} testID="watch-featured">
@@ -73,7 +74,7 @@ export const WatchScreen = observer(function WatchScreen() {
         )}
       </View>
     </>
-  )
+  ) : null
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={$screen} testID="watch-screen">

@@ -92,7 +92,7 @@ const $welcomeFace: ImageStyle = {
   width: 269,
   position: "absolute",
   bottom: -47,
-  right: -80,
+  end: -80,
 }
 
 const $mirrored: ImageStyle = { transform: [{ scaleX: -1 }] }

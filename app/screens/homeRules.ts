@@ -5,8 +5,7 @@ import { parseISO } from "date-fns/parseISO"
 import type { MainTabParamList } from "../navigation/types"
 import type { QuickLink, SermonMessage } from "../services/churchSite.types"
 import type { CurrentEventResource } from "../services/videoPlatform.types"
-import { trimContent } from "../components/trimContent"
-import { htmlToPlainText } from "../utils/htmlToPlainText"
+import { plainText } from "../utils/htmlText"
 import { youtubeVideoId } from "../utils/youtubeVideoId"
 
 const BANNER_TITLE_LIMIT = 25
@@ -31,8 +30,7 @@ export function liveStreamUrl(liveEvents: CurrentEventResource[] | undefined): s
  * "...".
  */
 export function bannerTitle(media: SermonMessage | undefined): string | undefined {
-  const title = htmlToPlainText(media?.title?.rendered)
-  return title ? trimContent(title, BANNER_TITLE_LIMIT) : undefined
+  return plainText(media?.title?.rendered, BANNER_TITLE_LIMIT) || undefined
 }
 
 const EMBED = /youtube\.com\/embed\/([^?&#/]*)/

@@ -48,6 +48,8 @@ interface Case {
   favourites?: unknown[]
   /** What the screen still shows. */
   shows?: string
+  /** The testID drawn in place of the screen's own. */
+  drawn?: string
   /** The failure the screen writes to the console, if it reads the document as one. */
   logs?: string
 }
@@ -111,11 +113,14 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    // The platform's word that it has no such sermon.
     "a sermon document of null",
     {
       opened: "SermonDetails",
       item: mediaItem(1),
       routes: { [mediaPath(1)]: () => ok(null) },
+      drawn: "sermon-not-found",
+      shows: "This sermon could not be found.",
       logs: "There was an error fetching the data",
     },
   ],
@@ -239,7 +244,7 @@ const cases: [string, Case][] = [
 
 test.each(cases)(
   "%s never breaks the screen",
-  async (_case, { opened, item, favourites = [], shows, logs, ...rest }) => {
+  async (_case, { opened, item, favourites = [], shows, drawn, logs, ...rest }) => {
     video.routes = rest.routes ?? {}
     const store = RootStoreModel.create({})
     for (const favourite of favourites) store.myFavoritesStore.addItem(favourite as object)
@@ -247,7 +252,7 @@ test.each(cases)(
       store,
       initial: { name: opened, params: item === undefined ? undefined : { item } },
     })
-    expect(await screen.findByTestId(shownBy[opened])).toBeTruthy()
+    expect(await screen.findByTestId(drawn ?? shownBy[opened])).toBeTruthy()
     if (shows) expect(screen.getAllByText(shows).length).toBeGreaterThan(0)
     const logged = () => jest.mocked(console.error).mock.calls.map(([message]) => message)
     await waitFor(() => expect(logged()).toEqual(logs ? [logs] : []))

@@ -1,8 +1,9 @@
-import { AlertButton, Share } from "react-native"
+import { AlertButton } from "react-native"
 
 import { churchSitePage } from "../services/churchSite"
 import type { FavouriteCandidate } from "../stores/MyFavouritesStore"
 import { alert } from "../utils/alert"
+import { shareOrCopy } from "../utils/shareOrCopy"
 import { shareLink, shareMessage } from "../services/videoPlatform"
 
 const cancel: AlertButton = {
@@ -53,17 +54,14 @@ export function showBible() {
 }
 
 /**
- * Opens the platform's share sheet with the text; what it reports back is not used. A failure
- * (a browser without a share sheet, among others) shows its message; a member who closes the
- * browser's sheet has not failed, so that passes quietly as it does on the phones.
+ * Shares the text through the platform's share sheet, or the clipboard where the browser has no
+ * sheet, and says when it was copied. Where neither works, the alert carries the text, so the
+ * member can still read the link; a member who closes the sheet has not failed.
  */
 export async function shareText(message: string): Promise<void> {
-  try {
-    await Share.share({ message })
-  } catch (error) {
-    if (error instanceof Error && error.name === "AbortError") return
-    alert(error instanceof Error ? error.message : String(error))
-  }
+  const outcome = await shareOrCopy(message)
+  if (outcome.kind === "copied") alert("Link copied")
+  if (outcome.kind === "failed") alert(outcome.reason, message)
 }
 
 /**

@@ -107,8 +107,8 @@ export function useSignIn(
       return
     }
     setPinMessage(SIGN_IN_MESSAGES[outcome.problem])
-    // The check goes on in the auth library; when it signs the member in after all, so does
-    // the app, rather than leaving the two apart.
+    // The check goes on past its time limit; when the pool signs the member in after all, and
+    // the device keeps that sign-in, so does the app, rather than leaving the two apart.
     const late = "late" in outcome ? outcome.late : undefined
     void late?.then((settled) => {
       if (settled.kind === "signed-in" && isMounted()) finishSignIn()

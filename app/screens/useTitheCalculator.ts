@@ -1,61 +1,108 @@
 import { useState } from "react"
 
-import { compare, decimalOf, percentOf } from "../utils/decimal"
-import { readTypedNumber } from "../utils/readTypedNumber"
+import { compare, Decimal, decimalOf, percentOf } from "../utils/decimal"
+import { readTypedNumber, TypedNumber } from "../utils/readTypedNumber"
 
 export const DEFAULT_TITHE_PERCENTAGE = 10
-const MAX_PERCENTAGE = decimalOf("100")
 
-/** A field's text and, after a refused entry, the message that says why. */
+/**
+ * A field's text, always as the member left it, and whether the member has left the field
+ * while its text does not read as a number.
+ */
 interface Field {
   text: string
+  left: boolean
+}
+
+/** What the sums take from a field: its number, or the message that says why there is none. */
+interface Reading {
+  value?: Decimal
   error?: string
 }
 
+interface FieldRules {
+  read: (text: string) => TypedNumber
+  unreadable: string
+  limit?: { value: Decimal; message: string }
+}
+
 // The calculator's texts are the church's own English, as its heading is.
-const REFUSED = {
-  negative: "Enter a number of 0 or more.",
-  unreadable: "Enter digits with at most one decimal point.",
+const NEGATIVE = "Enter a number of 0 or more."
+const AMOUNT: FieldRules = {
+  read: (text) => readTypedNumber(text, { currencySign: true }),
+  unreadable: "Enter the amount in digits, such as 2500.50, 2500,50 or 2,500.50.",
 }
-const TOO_LARGE = "Enter a percentage of 100 or less."
-
-/**
- * Takes a typed text into a field: a number (or one being written) replaces the text; anything
- * else leaves the text as it was and says why under the field, so the figures never read
- * something the field does not show.
- */
-function typed(field: Field, text: string, isAllowed: (text: string) => boolean): Field {
-  const read = readTypedNumber(text)
-  if (read.kind !== "number") return { text: field.text, error: REFUSED[read.kind] }
-  if (!isAllowed(read.text)) return { text: field.text, error: TOO_LARGE }
-  return { text: read.text }
+const PERCENTAGE: FieldRules = {
+  read: (text) => readTypedNumber(text),
+  unreadable: "Enter the percentage in digits, such as 12.5 or 12,5.",
+  limit: { value: decimalOf("100"), message: "Enter a percentage of 100 or less." },
 }
 
-const anyAmount = () => true
-const atMostAll = (text: string) => compare(decimalOf(text), MAX_PERCENTAGE) <= 0
+/** An unfinished number ("$", "1,234,5") is said to be wrong only once the member leaves it. */
+function reading({ text, left }: Field, { read, unreadable, limit }: FieldRules): Reading {
+  const typed = read(text)
+  switch (typed.kind) {
+    case "number":
+      return limit && compare(typed.value, limit.value) > 0
+        ? { error: limit.message }
+        : { value: typed.value }
+    case "negative":
+      return { error: NEGATIVE }
+    case "unreadable":
+      return { error: unreadable }
+    case "incomplete":
+      return left ? { error: unreadable } : {}
+  }
+}
+
+const reads = (text: string, rules: FieldRules) => rules.read(text).kind === "number"
+const changed = (field: Field, text: string, rules: FieldRules): Field => ({
+  text,
+  left: field.left && !reads(text, rules),
+})
+const leaving = (field: Field, rules: FieldRules): Field => ({
+  ...field,
+  left: !reads(field.text, rules),
+})
 
 /**
- * The tithe calculator's figures. The fields keep what the member typed, and the amount, the
- * slider and the tithe are all read from those texts, so the percentage field and the slider
- * always show one value and either one moves the other. Sums are exact decimals.
+ * The tithe calculator's figures. The fields keep what the member typed, readable or not, and
+ * the sums are read from those texts; a text that does not read as a number gives no figure
+ * and a message, so keys typed after it never add to an older number. The slider holds the
+ * last percentage that read, and moving it writes the percentage field. Sums are exact.
  */
 export function useTitheCalculator() {
-  const [amount, setAmount] = useState<Field>({ text: "" })
-  const [percentage, setPercentage] = useState<Field>({ text: String(DEFAULT_TITHE_PERCENTAGE) })
-  const amountValue = decimalOf(amount.text)
-  const percentageValue = decimalOf(percentage.text)
+  const [amount, setAmount] = useState<Field>({ text: "", left: false })
+  const [percentage, setPercentage] = useState<Field>({
+    text: String(DEFAULT_TITHE_PERCENTAGE),
+    left: false,
+  })
+  const [sliderValue, setSliderValue] = useState(DEFAULT_TITHE_PERCENTAGE)
+  const amountReading = reading(amount, AMOUNT)
+  const percentageReading = reading(percentage, PERCENTAGE)
+  const { value: amountValue } = amountReading
+  const { value: percentageValue } = percentageReading
 
   return {
+    /** The amount; undefined where the field's text gives none, as is the tithe then. */
     amount: amountValue,
-    tithe: percentOf(amountValue, percentageValue),
-    sliderValue: Number(percentage.text) || 0,
+    tithe: amountValue && percentageValue ? percentOf(amountValue, percentageValue) : undefined,
+    sliderValue,
     amountText: amount.text,
-    amountError: amount.error,
+    amountError: amountReading.error,
     percentageText: percentage.text,
-    percentageError: percentage.error,
-    onGrossPaycheckChange: (text: string) => setAmount((field) => typed(field, text, anyAmount)),
-    onPercentageInputChange: (text: string) =>
-      setPercentage((field) => typed(field, text, atMostAll)),
-    onSliderValueChange: (value: number) => setPercentage({ text: String(value) }),
+    percentageError: percentageReading.error,
+    onGrossPaycheckChange: (text: string) => setAmount((field) => changed(field, text, AMOUNT)),
+    onAmountBlur: () => setAmount((field) => leaving(field, AMOUNT)),
+    onPercentageInputChange: (text: string) => {
+      setPercentage((field) => changed(field, text, PERCENTAGE))
+      const { value } = reading({ text, left: false }, PERCENTAGE)
+      if (value) setSliderValue(Number(`${value.units}e-${value.scale}`))
+    },
+    onPercentageBlur: () => setPercentage((field) => leaving(field, PERCENTAGE)),
+    onSliderValueChange: (value: number) => {
+      setSliderValue(value)
+      setPercentage({ text: String(value), left: false })
+    },
   }
 }

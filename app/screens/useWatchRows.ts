@@ -7,6 +7,7 @@ const NOT_LISTED = ["New This Week", "Featured Series"]
 
 interface WatchPage {
   sections: MediaSection[]
+  firstRowFailed?: boolean
   featuredPublicId: string
 }
 
@@ -18,7 +19,11 @@ async function loadWatchPage(): Promise<Outcome<WatchPage>> {
   }
   return {
     ok: true,
-    value: { sections: result.sections, featuredPublicId: result.featuredPublicId ?? "" },
+    value: {
+      sections: result.sections,
+      firstRowFailed: result.firstRowFailed,
+      featuredPublicId: result.featuredPublicId ?? "",
+    },
   }
 }
 
@@ -30,6 +35,8 @@ async function loadWatchPage(): Promise<Outcome<WatchPage>> {
 export function useWatchRows() {
   const page = useRequest("watch", loadWatchPage)
   const sections = page.value?.sections
+  // The featured box belongs to the first row: without it there is none, not another row's.
+  const hasFeatured = !!sections && !page.value?.firstRowFailed
 
   return {
     loading: page.loading,
@@ -37,8 +44,10 @@ export function useWatchRows() {
     retry: page.retry,
     sections,
     featuredPublicId: page.value?.featuredPublicId ?? "",
+    /** Whether the featured box shows: the rows came, the first of them among them. */
+    hasFeatured,
     /** The first row's first item, whatever that row's title. */
-    featured: sections?.[0]?.content[0],
+    featured: hasFeatured ? sections[0]?.content[0] : undefined,
     /** The strips under the featured box, in the page's order. */
     rows: sections?.filter((section) => !NOT_LISTED.includes(section.title)) ?? [],
   }

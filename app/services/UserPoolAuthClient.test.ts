@@ -1,171 +1,194 @@
 import { manualClock } from "../../test/manualClock"
-import type { UserPoolAuthClientType, UserPoolSettings } from "./UserPoolAuthClient"
-
-const mockAuthLibrary = () => ({
-  signIn: jest.fn(),
-  signUp: jest.fn(),
-  autoSignIn: jest.fn(),
-  confirmSignIn: jest.fn(),
-  signOut: jest.fn(),
-  deleteUser: jest.fn(),
-  getCurrentUser: jest.fn(),
-  fetchUserAttributes: jest.fn(),
-})
+import type * as UserPoolAuthClientModule from "./UserPoolAuthClient"
+import type { UserPoolSettings } from "./UserPoolAuthClient"
 
 const settings = { userPoolId: "us-east-2_Abcdefgh1", userPoolClientId: "client" }
 
-/** The client as it is at start: the auth library not loaded yet, no settings given. */
-function freshClient() {
-  jest.resetModules()
-  jest.doMock("aws-amplify", () => ({ Amplify: { configure: jest.fn() } }))
-  jest.doMock("aws-amplify/auth", mockAuthLibrary)
-  const module = require("./UserPoolAuthClient")
-  const { UserPoolAuthClient, AUTO_SIGN_IN_SPACING_MS } = module
-  const configure: jest.Mock = require("aws-amplify").Amplify.configure
-  const auth: Record<string, jest.Mock> = require("aws-amplify/auth")
-  return {
-    client: UserPoolAuthClient as UserPoolAuthClientType,
-    configure,
-    auth,
-    AUTO_SIGN_IN_SPACING_MS: AUTO_SIGN_IN_SPACING_MS as number,
-    module: module as typeof import("./UserPoolAuthClient"),
-  }
+/** A request the test answers, or that stays open until its signal aborts it. */
+interface SentRequest {
+  url: string
+  init: RequestInit
+  answer(status: number, body: unknown): void
 }
 
-const cognitoOf = (configure: jest.Mock) => configure.mock.calls.at(-1)[0].Auth.Cognito
-
-test("settings are kept until the first call, then applied before that call reaches the pool", async () => {
-  const { client, configure, auth } = freshClient()
-  client.configure({ ...settings, userPoolClientId: "first" })
-  client.configure(settings)
-  expect(configure).not.toHaveBeenCalled()
-
-  auth.signIn.mockResolvedValue({ isSignedIn: false })
-  await client.signIn({ username: "ann@example.org" })
-  expect(configure).toHaveBeenCalledTimes(1)
-  expect(cognitoOf(configure)).toEqual(settings)
-  expect(configure.mock.invocationCallOrder[0]).toBeLessThan(
-    auth.signIn.mock.invocationCallOrder[0],
-  )
-})
-
-test.each([
-  ["with an endpoint", { ...settings, userPoolEndpoint: "http://127.0.0.1:4103" }, true],
-  ["with an empty endpoint: the regional one", { ...settings, userPoolEndpoint: "" }, false],
-])("configure %s", async (_name, given: UserPoolSettings, hasEndpoint) => {
-  const { client, configure } = freshClient()
-  client.configure(given)
-  await client.signOut()
-  expect(cognitoOf(configure)).toEqual({
-    ...settings,
-    ...(hasEndpoint ? { userPoolEndpoint: "http://127.0.0.1:4103" } : {}),
-  })
-})
-
-test("once loaded, new settings apply at once and the same settings again change nothing", async () => {
-  const { client, configure } = freshClient()
-  const given = { ...settings, userPoolEndpoint: "http://127.0.0.1:4999" }
-  client.configure(given)
-  await client.signOut()
-  client.configure({ ...given })
-  expect(configure).toHaveBeenCalledTimes(1)
-  client.configure({ ...given, userPoolClientId: "other" })
-  expect(configure).toHaveBeenCalledTimes(2)
-  expect(cognitoOf(configure).userPoolClientId).toBe("other")
-})
-
-test("a library that fails to load fails the call, and the next call loads it again", async () => {
+/**
+ * The client as it is at start: the auth library not loaded yet, no settings given, and every
+ * request to the pool held for the test to answer.
+ */
+function freshClient() {
   jest.resetModules()
-  jest.doMock("aws-amplify/auth", () => {
-    throw new Error("chunk lost")
-  })
-  const client: UserPoolAuthClientType = require("./UserPoolAuthClient").UserPoolAuthClient
-  await expect(client.signOut()).rejects.toThrow("chunk lost")
-
-  const signOut = jest.fn().mockResolvedValue(undefined)
-  jest.doMock("aws-amplify/auth", () => ({ signOut }))
-  await client.signOut()
-  expect(signOut).toHaveBeenCalledTimes(1)
-})
-
-test("calls pass their arguments and results through unchanged", async () => {
-  const { client, auth } = freshClient()
-  const result = {
-    isSignedIn: false,
-    nextStep: { signInStep: "CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE" },
+  const keeper = {
+    configure: jest.fn(),
+    keep: jest.fn(),
+    refreshToken: jest.fn(),
+    holds: jest.fn(),
+    forget: jest.fn(),
+    accessToken: jest.fn(),
   }
-  auth.signIn.mockResolvedValue(result)
-  const input = {
-    username: "ann@example.org",
-    options: { authFlowType: "CUSTOM_WITHOUT_SRP" },
-  } as const
-  await expect(client.signIn(input)).resolves.toBe(result)
-  expect(auth.signIn).toHaveBeenCalledWith(input)
-
-  await client.confirmSignIn({ challengeResponse: "123456" })
-  expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: "123456" })
-})
-
-test("failures keep their name", async () => {
-  const { client, auth } = freshClient()
-  const failure = Object.assign(new Error("not a member"), {
-    name: "UserLambdaValidationException",
-  })
-  auth.signIn.mockRejectedValue(failure)
-  await expect(client.signIn({ username: "x@y.zz" })).rejects.toMatchObject({
-    name: "UserLambdaValidationException",
-  })
-})
-
-test("an automatic sign-in right after another still reaches the library, once its window has passed", async () => {
-  const { client, auth, AUTO_SIGN_IN_SPACING_MS } = freshClient()
-  jest.useFakeTimers()
-  try {
-    auth.autoSignIn.mockResolvedValue({ isSignedIn: false })
-    await client.autoSignIn()
-    const second = client.autoSignIn()
-    await jest.advanceTimersByTimeAsync(AUTO_SIGN_IN_SPACING_MS - 50)
-    expect(auth.autoSignIn).toHaveBeenCalledTimes(1)
-    await jest.advanceTimersByTimeAsync(100)
-    await second
-    expect(auth.autoSignIn).toHaveBeenCalledTimes(2)
-  } finally {
-    jest.useRealTimers()
-  }
-})
-
-test("a call the pool never answers fails at the time limit, and not before", async () => {
-  const { client, auth, module } = freshClient()
+  jest.doMock("./authLibrary", () => ({ tokenKeeper: keeper }))
+  const sent: SentRequest[] = []
+  jest.spyOn(globalThis, "fetch").mockImplementation(
+    (url, init = {}) =>
+      new Promise((resolve, reject) => {
+        init.signal?.addEventListener("abort", () => reject(new Error("aborted")))
+        sent.push({
+          url: String(url),
+          init,
+          answer: (status, body) =>
+            resolve(new Response(JSON.stringify(body), { status }) as unknown as Response),
+        })
+      }),
+  )
+  const module: typeof UserPoolAuthClientModule = require("./UserPoolAuthClient")
   const clock = manualClock()
   Object.assign(module.timeLimitTimers, {
     setTimeout: clock.setTimeout,
     clearTimeout: clock.clearTimeout,
   })
-  auth.signOut.mockReturnValue(new Promise(() => undefined))
-  let failure: unknown
-  const call = client.signOut().catch((error: unknown) => (failure = error))
-  await Promise.resolve()
-  clock.advance(module.USER_POOL_TIME_LIMIT_MS - 1)
-  await Promise.resolve()
-  expect(failure).toBeUndefined()
-  clock.advance(1)
-  await call
-  expect(failure).toMatchObject({ name: module.USER_POOL_TIMEOUT })
+  return { client: module.UserPoolAuthClient, module, keeper, sent, clock }
+}
+
+afterEach(() => jest.restoreAllMocks())
+
+/** Lets the promises settle that a call has set going. */
+const settle = () => new Promise((resolve) => setImmediate(resolve))
+
+test("settings are kept until the first call that reaches the tokens, then applied before it", async () => {
+  const { client, keeper } = freshClient()
+  client.configure({ ...settings, userPoolClientId: "first" })
+  client.configure(settings)
+  expect(keeper.configure).not.toHaveBeenCalled()
+
+  await client.holdsSignIn()
+  expect(keeper.configure).toHaveBeenCalledTimes(1)
+  expect(keeper.configure).toHaveBeenCalledWith(settings)
+  expect(keeper.configure.mock.invocationCallOrder[0]).toBeLessThan(
+    keeper.holds.mock.invocationCallOrder[0],
+  )
 })
 
-const named = (name: string) => Object.assign(new Error(name), { name })
+test("once loaded, new settings apply at once and the same settings again change nothing", async () => {
+  const { client, keeper } = freshClient()
+  const given = { ...settings, userPoolEndpoint: "http://127.0.0.1:4999" }
+  client.configure(given)
+  await client.holdsSignIn()
+  client.configure({ ...given })
+  expect(keeper.configure).toHaveBeenCalledTimes(1)
+  client.configure({ ...given, userPoolClientId: "other" })
+  expect(keeper.configure).toHaveBeenCalledTimes(2)
+  expect(keeper.configure.mock.calls[1][0].userPoolClientId).toBe("other")
+})
+
+test("a library that fails to load fails the call, and the next call loads it again", async () => {
+  jest.resetModules()
+  jest.doMock("./authLibrary", () => {
+    throw new Error("chunk lost")
+  })
+  const { UserPoolAuthClient } = require("./UserPoolAuthClient")
+  await expect(UserPoolAuthClient.forgetSignIn()).rejects.toThrow("chunk lost")
+
+  const forget = jest.fn()
+  jest.doMock("./authLibrary", () => ({
+    tokenKeeper: { configure: jest.fn(), refreshToken: jest.fn(), forget },
+  }))
+  await UserPoolAuthClient.forgetSignIn()
+  expect(forget).toHaveBeenCalledTimes(1)
+})
 
 test.each([
-  ["a sign-in the pool accepts", undefined, undefined, "signed-in"],
-  ["no stored sign-in", named("UserUnAuthenticatedException"), undefined, "signed-out"],
-  ["a revoked sign-in", undefined, named("NotAuthorizedException"), "signed-out"],
-  ["a deleted user", undefined, named("UserNotFoundException"), "signed-out"],
-  ["no network", undefined, named("NetworkError"), "unknown"],
-])("sessionState with %s", async (_name, currentUserFailure, attributesFailure, state) => {
-  const { client, auth } = freshClient()
-  const settle = (failure: unknown) =>
-    failure ? Promise.reject(failure) : Promise.resolve({ username: "ann" })
-  auth.getCurrentUser.mockImplementation(() => settle(currentUserFailure))
-  auth.fetchUserAttributes.mockImplementation(() => settle(attributesFailure))
-  await expect(client.sessionState()).resolves.toBe(state)
+  ["its own endpoint", { ...settings, userPoolEndpoint: "http://127.0.0.1:4103/" }],
+  ["the regional endpoint when none is set", { ...settings, userPoolEndpoint: "" }],
+])("a request goes to %s in Cognito's protocol", async (_name, given: UserPoolSettings) => {
+  const { client, sent } = freshClient()
+  client.configure(given)
+  const answer = client.startCodeChallenge("ann@example.org")
+  await settle()
+  const [request] = sent
+  expect(request.url).toBe(given.userPoolEndpoint || "https://cognito-idp.us-east-2.amazonaws.com/")
+  expect(request.init.method).toBe("POST")
+  expect(request.init.headers).toMatchObject({
+    "Content-Type": "application/x-amz-json-1.1",
+    "X-Amz-Target": "AWSCognitoIdentityProviderService.InitiateAuth",
+  })
+  expect(JSON.parse(String(request.init.body))).toEqual({
+    AuthFlow: "CUSTOM_AUTH",
+    ClientId: "client",
+    AuthParameters: { USERNAME: "ann@example.org" },
+  })
+  request.answer(400, { __type: "com.amazonaws#UserLambdaValidationException", message: "no" })
+  expect(await answer).toMatchObject({
+    kind: "answer",
+    status: 400,
+    type: "UserLambdaValidationException",
+  })
+})
+
+test("a request the pool never answers is cut off at the time limit, and not before", async () => {
+  const { client, module, sent, clock } = freshClient()
+  client.configure(settings)
+  let outcome: unknown
+  void client.getUser("token").then((answer) => (outcome = answer))
+  await settle()
+  clock.advance(module.USER_POOL_TIME_LIMIT_MS - 1)
+  await settle()
+  expect(outcome).toBeUndefined()
+  clock.advance(1)
+  await settle()
+  expect(outcome).toEqual({ kind: "timeout" })
+  expect(sent[0].init.signal?.aborted).toBe(true)
+})
+
+/** A code check the pool has not answered by the time limit, with its answer still to come. */
+async function codeCheckPastTheLimit() {
+  const fresh = freshClient()
+  fresh.client.configure(settings)
+  const check = fresh.client.answerCodeChallenge("session", "ann", "123456")
+  await settle()
+  fresh.clock.advance(fresh.module.USER_POOL_TIME_LIMIT_MS)
+  const answer = await check
+  if (answer.kind !== "timeout" || !answer.late) throw new Error("no late answer")
+  return { ...fresh, late: answer.late }
+}
+
+test("a code check past the time limit goes on, and its late answer is the pool's", async () => {
+  const { sent, late } = await codeCheckPastTheLimit()
+  expect(sent[0].init.signal?.aborted).toBe(false)
+  sent[0].answer(200, { AuthenticationResult: {} })
+  expect(await late).toMatchObject({ kind: "answer", status: 200 })
+})
+
+test("a code check whose late answer never comes is cut off at the later bound", async () => {
+  const { module, sent, clock, late } = await codeCheckPastTheLimit()
+  clock.advance(module.LATE_ANSWER_LIMIT_MS - module.USER_POOL_TIME_LIMIT_MS)
+  expect(await late).toEqual({ kind: "unreachable" })
+  expect(sent[0].init.signal?.aborted).toBe(true)
+})
+
+test.each<[string, string | undefined, [number, object] | undefined, string]>([
+  ["a sign-in the pool accepts", "token", [200, { Username: "ann" }], "signed-in"],
+  ["no stored sign-in", undefined, undefined, "signed-out"],
+  ["a revoked sign-in", "token", [400, { __type: "NotAuthorizedException" }], "signed-out"],
+  ["a deleted user", "token", [400, { __type: "UserNotFoundException" }], "signed-out"],
+  ["a failing pool", "token", [500, { __type: "InternalErrorException" }], "unknown"],
+])("sessionState with %s", async (_name, token, poolAnswer, state) => {
+  const { client, keeper, sent } = freshClient()
+  client.configure(settings)
+  keeper.accessToken.mockResolvedValue(token)
+  const asked = client.sessionState()
+  if (poolAnswer) {
+    await settle()
+    expect(JSON.parse(String(sent[0].init.body))).toEqual({ AccessToken: "token" })
+    sent[0].answer(...poolAnswer)
+  }
+  expect(await asked).toBe(state)
+})
+
+test("sessionState is unknown when a renewal of the sign-in cannot reach the pool", async () => {
+  const { client, keeper, sent } = freshClient()
+  client.configure(settings)
+  keeper.accessToken.mockRejectedValue(
+    Object.assign(new Error("offline"), { name: "NetworkError" }),
+  )
+  expect(await client.sessionState()).toBe("unknown")
+  expect(sent).toEqual([])
 })

@@ -1,4 +1,5 @@
 import { readObject } from "./readJson"
+import { signOutBroadcast } from "./signOutBroadcast"
 import { PoolAnswer, timeLimitTimers, UserPoolAuthClient } from "./UserPoolAuthClient"
 
 // The signed-in side's calls to the pool, apart from the sign-in sequence, so that the
@@ -42,19 +43,25 @@ export async function signOut(): Promise<void> {
     refreshToken = await UserPoolAuthClient.forgetSignIn()
   } catch {
     return
+  } finally {
+    // The other tabs show the sign-in form too, whatever this device's storage did.
+    signOutBroadcast.announce()
   }
   if (refreshToken) revokeInBackground(refreshToken)
 }
 
-/** Whether the account is gone, is still there, or could not be found out. */
-export type DeletionOutcome = "deleted" | "not-deleted" | "unknown"
+/**
+ * Whether the account is gone, is still there, or could not be found out; "signed-out" when
+ * this device holds no sign-in the pool accepts, so that only a new sign-in can delete it.
+ */
+export type DeletionOutcome = "deleted" | "not-deleted" | "unknown" | "signed-out"
 
 /** Answers that mean the pool no longer knows the sign-in's account. */
 const ACCOUNT_GONE = new Set(["NotAuthorizedException", "UserNotFoundException"])
 
 /** After a deletion whose answer cannot be trusted: asks the pool whether the account is there. */
 async function checkDeletion(accessToken: string): Promise<DeletionOutcome> {
-  const answer = await UserPoolAuthClient.getUserWith(accessToken)
+  const answer = await UserPoolAuthClient.getUser(accessToken)
   if (answer.kind !== "answer") return "unknown"
   if (answer.status === 200 && readObject(answer.body)?.Username !== undefined) {
     return "not-deleted"
@@ -72,10 +79,11 @@ export async function deleteAccount(): Promise<DeletionOutcome> {
   try {
     accessToken = await UserPoolAuthClient.accessToken()
   } catch {
+    // The renewal of the sign-in could not reach the pool: a later try may pass.
     return "not-deleted"
   }
-  if (!accessToken) return "not-deleted"
-  const answer = await UserPoolAuthClient.deleteUserWith(accessToken)
+  if (!accessToken) return "signed-out"
+  const answer = await UserPoolAuthClient.deleteUser(accessToken)
   let outcome: DeletionOutcome
   if (answer.kind === "answer" && answer.status === 200 && readObject(answer.body)) {
     outcome = "deleted"
@@ -90,6 +98,9 @@ export async function deleteAccount(): Promise<DeletionOutcome> {
     // Lost, late, not the pool's, or a refusal that may follow a deletion that went through.
     outcome = await checkDeletion(accessToken)
   }
-  if (outcome === "deleted") await UserPoolAuthClient.forgetSignIn().catch(() => undefined)
+  if (outcome === "deleted") {
+    await UserPoolAuthClient.forgetSignIn().catch(() => undefined)
+    signOutBroadcast.announce()
+  }
   return outcome
 }

@@ -131,12 +131,36 @@ describe("against a small fixture in WordPress's answer shape", () => {
   })
 
   test.each([
-    ["an unknown id", "7", { kind: "not-found" }],
-    ["a list instead of a post", "8", { kind: "bad-data" }],
-  ])("%s is a failed request for one event", async (_name, id, expected) => {
-    routes["/wp-json/wp/v2/mec-events/8"] = () => ({ body: [] })
-    expect(await site.fetchEvent(id)).toEqual(expected)
+    [
+      "a 404 for an unknown id",
+      "not-found",
+      { status: 404, body: { code: "rest_post_invalid_id" } },
+    ],
+    ["an empty list", "not-found", { body: [] }],
+    ["an empty object", "not-found", { body: {} }],
+    ["JSON null", "not-found", { body: "null" }],
+    ["a list of posts instead of one", "bad-data", { body: [{ id: 8 }] }],
+    ["a 503", "server", { status: 503, body: {} }],
+  ])("%s for one event gives %s", async (_name, kind, answer) => {
+    routes["/wp-json/wp/v2/mec-events/8"] = () => answer
+    expect(await site.fetchEvent("8")).toEqual({ kind })
   })
+
+  test.each([
+    ["fetchEventList", 15, "/wp-json/wp/v2/mec-events"],
+    ["fetchUpcomingEvents", 5, "/wp-json/wp/v2/mec-events"],
+    ["fetchTrendingPosts", 100, "/wp-json/wp/v2/trending"],
+  ] as const)(
+    "%s answered with 5,000 posts keeps the %s it asked for",
+    async (name, asked, path) => {
+      const posts = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1 }))
+      routes[path] = () => ({ body: posts })
+      const result = await site[name]()
+      expect(result.kind === "ok" && result.records.map((record) => record.id)).toEqual(
+        posts.slice(0, asked).map((post) => post.id),
+      )
+    },
+  )
 
   test.each(["", "../users", "12?per_page=100", "1/2", "ab"])(
     "an id that is no post number (%j) reaches no path",

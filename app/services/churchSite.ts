@@ -64,6 +64,13 @@ function sitePost<Acf, Meta>(
   }
 }
 
+/** No post at all: nothing, null, an empty text, list or object. */
+function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === "") return true
+  if (Array.isArray(value)) return value.length === 0
+  return typeof value === "object" && Object.keys(value).length === 0
+}
+
 const noFields = (): Record<string, unknown> => ({})
 
 const readers = {
@@ -152,16 +159,22 @@ export function createChurchSiteClient(
     }
   }
 
+  /**
+   * Up to `perPage` of the newest posts of a type. An answer longer than asked (a site that
+   * ignores the parameter) is cut to it, so a screen never draws more than it asked for.
+   */
   async function list<T>(
-    typeAndQuery: string,
+    type: string,
+    perPage: number,
     read: (post: JsonObject) => T,
+    options: { embed?: boolean } = {},
   ): Promise<ChurchSiteResult<T>> {
-    const body = await get(typeAndQuery)
+    const body = await get(`${type}?per_page=${perPage}${options.embed ? "&_embed" : ""}`)
     if (body.kind !== "ok") return body
     const posts = readList(body.data)
     if (!posts) return { kind: "bad-data" }
     const records: T[] = []
-    for (const post of posts) {
+    for (const post of posts.slice(0, perPage)) {
       const fields = readObject(post)
       if (fields) records.push(read(fields))
     }
@@ -174,21 +187,23 @@ export function createChurchSiteClient(
   ): Promise<ChurchSiteRecordResult<T>> {
     const body = await get(typeAndQuery)
     if (body.kind !== "ok") return body
+    // An empty answer for an id means the site has no post there.
+    if (isEmpty(body.data)) return { kind: "not-found" }
     const fields = readObject(body.data)
     return fields ? { kind: "ok", record: read(fields) } : { kind: "bad-data" }
   }
 
   return {
-    fetchUpcomingEvents: () => list("mec-events?per_page=5&_embed", readers.event),
-    fetchEventList: () => list("mec-events?per_page=15&_embed", readers.event),
+    fetchUpcomingEvents: () => list("mec-events", 5, readers.event, { embed: true }),
+    fetchEventList: () => list("mec-events", 15, readers.event, { embed: true }),
     // The id comes from an address: only a post number may reach the path.
     fetchEvent: async (id) =>
       /^\d{1,12}$/.test(id) ? one(`mec-events/${id}?_embed`, readers.event) : { kind: "not-found" },
-    fetchTrendingPosts: () => list("trending?per_page=100", readers.trending),
-    fetchSermonMessages: () => list("messages?per_page=100", readers.message),
-    fetchQuickLinks: () => list("quick_links?per_page=100&_embed", readers.quickLink),
-    fetchCampuses: () => list("campuses?per_page=5", readers.campus),
-    fetchHomepageSettings: () => list("mobile_app_homepage?per_page=5", readers.homepage),
+    fetchTrendingPosts: () => list("trending", 100, readers.trending),
+    fetchSermonMessages: () => list("messages", 100, readers.message),
+    fetchQuickLinks: () => list("quick_links", 100, readers.quickLink, { embed: true }),
+    fetchCampuses: () => list("campuses", 5, readers.campus),
+    fetchHomepageSettings: () => list("mobile_app_homepage", 5, readers.homepage),
   }
 }
 

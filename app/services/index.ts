@@ -1,7 +1,6 @@
 export * from "./UserPoolAuthClient"
 export * from "./PasswordGenerator"
 export * from "./push"
-export * from "./errorName"
 export * from "./passwordlessSignIn"
 export * from "./accountSession"
 export * from "./churchSite"

@@ -1,30 +1,7 @@
 import { passwordGenerator } from "../onDemand"
-import { errorName } from "./errorName"
 import { signOut } from "./accountSession"
-import { PoolAnswer, PoolTokens, USER_POOL_TIMEOUT, UserPoolAuthClient } from "./UserPoolAuthClient"
-
-/** The custom challenge: the pool mails a one-time code, no password is typed. */
-const CUSTOM_FLOW = { authFlowType: "CUSTOM_WITHOUT_SRP" } as const
-const CODE_SENT_STEP = "CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE"
-
-/** Starts a sign-in by mailed code for an address. */
-export function signInWithCode(username: string) {
-  return UserPoolAuthClient.signIn({ username, options: CUSTOM_FLOW })
-}
-
-/**
- * Signs an address up with a throw-away password and arms the automatic code sign-in. The
- * password exists only for this one request: it is never shown, stored or logged.
- */
-export async function signUpWithThrowAwayPassword(username: string) {
-  // Only a sign-up needs the generator and its random source: they load with the first one.
-  const { PasswordGenerator, SIGN_UP_PASSWORD_SETS } = await passwordGenerator.load()
-  return UserPoolAuthClient.signUp({
-    username,
-    password: PasswordGenerator.randomPassword({ length: 16, characters: SIGN_UP_PASSWORD_SETS }),
-    options: { userAttributes: { email: username }, autoSignIn: CUSTOM_FLOW },
-  })
-}
+import { readObject } from "./readJson"
+import { PoolAnswer, PoolTokens, UserPoolAuthClient } from "./UserPoolAuthClient"
 
 /**
  * How many times one request for a code may go through sign-in and silent sign-up. A pool
@@ -52,7 +29,7 @@ export type ConfirmOutcome =
   | {
       kind: "problem"
       problem: SignInProblem
-      /** For a check past the time limit: what the library ends up holding once it answers. */
+      /** For a check past the time limit: what it comes to once the pool answers. */
       late?: Promise<ConfirmOutcome>
     }
 /** A new code sent, or, when a late answer has signed the member in meanwhile, signed in. */
@@ -60,50 +37,102 @@ export type ResendOutcome = CodeRequestOutcome | { kind: "signed-in" }
 
 const problem = (kind: SignInProblem) => ({ kind: "problem", problem: kind }) as const
 const CODE_SENT = { kind: "code-sent" } as const
+const SIGNED_IN = { kind: "signed-in" } as const
+
+/** The pool's challenge that the member's mailed code answers. */
+interface Challenge {
+  session: string
+  username: string
+}
+
+/**
+ * The challenge of the last code the pool mailed. Only a new challenge that the pool granted
+ * replaces it, so that after a failed Resend the code the member holds still works.
+ */
+let heldChallenge: Challenge | undefined
 
 /** A failure of the pool or the network; a stalled pool has its own word. */
-const failure = (error: unknown, otherwise: SignInProblem) =>
-  problem(errorName(error) === USER_POOL_TIMEOUT ? "timeout" : otherwise)
+const failure = (answer: PoolAnswer, otherwise: SignInProblem) =>
+  problem(answer.kind === "timeout" ? "timeout" : otherwise)
+
+/** The error name of a refusal of the pool. */
+const refusal = (answer: PoolAnswer) =>
+  answer.kind === "answer" && answer.status < 500 ? answer.type : undefined
+
+/** The challenge the pool answered with, if it did. */
+function challengeOf(answer: PoolAnswer, username: string): Challenge | undefined {
+  const body = answer.kind === "answer" && answer.status === 200 ? readObject(answer.body) : null
+  if (!body || body.ChallengeName !== "CUSTOM_CHALLENGE" || typeof body.Session !== "string") {
+    return undefined
+  }
+  // The pool names the user of its challenge; an address may differ from it in case.
+  const parameters = readObject(body.ChallengeParameters)
+  const named = parameters?.USERNAME
+  return { session: body.Session, username: typeof named === "string" ? named : username }
+}
+
+/** The tokens of a sign-in the pool granted, if it did. */
+function grantedTokens(answer: PoolAnswer): PoolTokens | undefined {
+  const body = answer.kind === "answer" && answer.status === 200 ? readObject(answer.body) : null
+  const result = readObject(body?.AuthenticationResult)
+  if (!result) return undefined
+  const { AccessToken, IdToken, RefreshToken } = result
+  if (typeof AccessToken !== "string" || typeof IdToken !== "string") return undefined
+  if (typeof RefreshToken !== "string") return undefined
+  return { accessToken: AccessToken, idToken: IdToken, refreshToken: RefreshToken }
+}
+
+/** Asks the pool to mail a code; holds its challenge when it did. */
+async function askForCode(
+  username: string,
+): Promise<{ kind: "code-sent" } | { kind: "refused"; answer: PoolAnswer }> {
+  const answer = await UserPoolAuthClient.startCodeChallenge(username)
+  const challenge = challengeOf(answer, username)
+  if (!challenge) return { kind: "refused", answer }
+  heldChallenge = challenge
+  return CODE_SENT
+}
 
 async function signInStep(
   username: string,
 ): Promise<CodeRequestOutcome | { kind: "not-a-member" }> {
-  try {
-    const { nextStep } = await signInWithCode(username)
-    return nextStep.signInStep === CODE_SENT_STEP ? CODE_SENT : problem("unavailable")
-  } catch (error) {
-    switch (errorName(error)) {
-      case "EmptySignInUsername":
-        return problem("email-required")
-      case "UserLambdaValidationException":
-        return { kind: "not-a-member" }
-      case "UserAlreadyAuthenticatedException":
-        // A sign-in left from before: end it, then go on as for a new member.
-        await signOut()
-        return { kind: "not-a-member" }
-      default:
-        return failure(error, "unavailable")
-    }
+  if (!username) return problem("email-required")
+  if (await UserPoolAuthClient.holdsSignIn()) {
+    // A sign-in left from before: end it, then go on as for a new member.
+    await signOut()
+    return { kind: "not-a-member" }
   }
+  const asked = await askForCode(username)
+  if (asked.kind === "code-sent") return asked
+  // The pool's challenge trigger turns away addresses that are not members yet.
+  if (refusal(asked.answer) === "UserLambdaValidationException") return { kind: "not-a-member" }
+  return failure(asked.answer, "unavailable")
+}
+
+/**
+ * Signs an address up with a throw-away password. The password exists only for this one
+ * request: it is never shown, stored or logged.
+ */
+export async function signUpWithThrowAwayPassword(username: string): Promise<PoolAnswer> {
+  // Only a sign-up needs the generator and its random source: they load with the first one.
+  const { PasswordGenerator, SIGN_UP_PASSWORD_SETS } = await passwordGenerator.load()
+  const password = PasswordGenerator.randomPassword({
+    length: 16,
+    characters: SIGN_UP_PASSWORD_SETS,
+  })
+  return UserPoolAuthClient.signUp(username, password, username)
 }
 
 async function signUpStep(username: string): Promise<CodeRequestOutcome | { kind: "again" }> {
-  let signUpStepName: string
-  try {
-    signUpStepName = (await signUpWithThrowAwayPassword(username)).nextStep.signUpStep
-  } catch (error) {
-    // Already a member after all: the next round signs in.
-    if (errorName(error) === "UsernameExistsException") return { kind: "again" }
-    return failure(error, "sign-up-failed")
-  }
-  // Without an armed automatic sign-in no code went out; a plain sign-in asks for one.
-  if (signUpStepName !== "COMPLETE_AUTO_SIGN_IN") return { kind: "again" }
-  try {
-    const { nextStep } = await UserPoolAuthClient.autoSignIn()
-    return nextStep.signInStep === CODE_SENT_STEP ? CODE_SENT : problem("code-not-sent")
-  } catch (error) {
-    return failure(error, "code-not-sent")
-  }
+  const answer = await signUpWithThrowAwayPassword(username)
+  // Already a member after all: the next round signs in.
+  if (refusal(answer) === "UsernameExistsException") return { kind: "again" }
+  const body = answer.kind === "answer" && answer.status === 200 ? readObject(answer.body) : null
+  if (!body) return failure(answer, "sign-up-failed")
+  // A user the pool has not confirmed gets no code yet; a plain sign-in asks for one.
+  if (body.UserConfirmed !== true) return { kind: "again" }
+  const asked = await askForCode(username)
+  return asked.kind === "code-sent" ? asked : failure(asked.answer, "code-not-sent")
 }
 
 /**
@@ -111,7 +140,7 @@ async function signUpStep(username: string): Promise<CodeRequestOutcome | { kind
  * a member yet. "code-sent" only when the pool holds a challenge for a mailed code.
  */
 export async function requestCode(username: string): Promise<CodeRequestOutcome> {
-  resentChallenge = undefined
+  heldChallenge = undefined
   for (let round = 1; round <= MAX_SIGN_IN_ROUNDS; round++) {
     const signedIn = await signInStep(username)
     if (signedIn.kind !== "not-a-member") return signedIn
@@ -121,98 +150,47 @@ export async function requestCode(username: string): Promise<CodeRequestOutcome>
   return problem("exhausted")
 }
 
-const SIGNED_IN = { kind: "signed-in" } as const
-
-function confirmFailure(error: unknown): ConfirmOutcome {
+/** What the pool's answer to a code comes to; a granted sign-in is kept on the device. */
+async function checked(answer: PoolAnswer, challenge: Challenge): Promise<ConfirmOutcome> {
+  const tokens = grantedTokens(answer)
+  if (tokens) {
+    try {
+      await UserPoolAuthClient.keepSignIn(challenge.username, tokens)
+    } catch {
+      return problem("check-failed")
+    }
+    if (heldChallenge === challenge) heldChallenge = undefined
+    return SIGNED_IN
+  }
+  // A wrong code: the pool asks again under a new session.
+  const again = challengeOf(answer, challenge.username)
+  if (again) {
+    challenge.session = again.session
+    return problem("wrong-code")
+  }
   // The pool ends a challenge after too many wrong codes, or when its code has expired.
-  if (errorName(error) === "NotAuthorizedException") return problem("code-spent")
-  return failure(error, "check-failed")
-}
-
-/** What a check past the time limit comes to once the library has its answer. */
-function lateOutcome(error: unknown): Promise<ConfirmOutcome> | undefined {
-  const late = typeof error === "object" && error !== null && "late" in error ? error.late : null
-  if (!(late instanceof Promise)) return undefined
-  return late.then(
-    (result: { isSignedIn?: unknown }) => (result?.isSignedIn ? SIGNED_IN : problem("wrong-code")),
-    confirmFailure,
-  )
+  if (refusal(answer) === "NotAuthorizedException") return problem("code-spent")
+  if (answer.kind === "timeout" && answer.late) {
+    const late = answer.late
+    return { ...problem("timeout"), late: late.then((settled) => checked(settled, challenge)) }
+  }
+  return failure(answer, "check-failed")
 }
 
 /**
- * The challenge of the last Resend. A Resend is asked for outside the auth library because the
- * library forgets the challenge it holds when a sign-in fails, and with it the code that the
- * member already has; the code of a Resend that went through is then answered here too.
+ * Answers the pool's challenge with a typed code. A check answered after its time limit may
+ * have signed the member in meanwhile: each new step starts from what the device holds.
  */
-let resentChallenge: { session: string; username: string } | undefined
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null
-
-/** The new session of a challenge the pool answered with, if it did. */
-function challengeSession(answer: PoolAnswer): string | undefined {
-  if (answer.kind !== "answer" || answer.status !== 200 || !isObject(answer.body)) return undefined
-  const { ChallengeName, Session } = answer.body
-  return ChallengeName === "CUSTOM_CHALLENGE" && typeof Session === "string" ? Session : undefined
-}
-
-/** The tokens of a sign-in the pool granted, if it did. */
-function grantedTokens(answer: PoolAnswer): PoolTokens | undefined {
-  if (answer.kind !== "answer" || answer.status !== 200 || !isObject(answer.body)) return undefined
-  const result = answer.body.AuthenticationResult
-  if (!isObject(result)) return undefined
-  const { AccessToken, IdToken, RefreshToken } = result
-  if (typeof AccessToken !== "string" || typeof IdToken !== "string") return undefined
-  if (typeof RefreshToken !== "string") return undefined
-  return { accessToken: AccessToken, idToken: IdToken, refreshToken: RefreshToken }
-}
-
-async function confirmResentCode(
-  code: string,
-  challenge: { session: string; username: string },
-): Promise<ConfirmOutcome> {
+export async function confirmCode(code: string): Promise<ConfirmOutcome> {
+  if (await UserPoolAuthClient.holdsSignIn()) return SIGNED_IN
+  const challenge = heldChallenge
+  if (!challenge) return problem("code-spent")
   const answer = await UserPoolAuthClient.answerCodeChallenge(
     challenge.session,
     challenge.username,
     code,
   )
-  const tokens = grantedTokens(answer)
-  if (tokens) {
-    try {
-      await UserPoolAuthClient.keepSignIn(challenge.username, tokens)
-    } catch (error) {
-      return failure(error, "check-failed")
-    }
-    resentChallenge = undefined
-    return SIGNED_IN
-  }
-  // A wrong code: the pool asks again under a new session.
-  const session = challengeSession(answer)
-  if (session) {
-    challenge.session = session
-    return problem("wrong-code")
-  }
-  if (answer.kind === "answer" && answer.type === "NotAuthorizedException") {
-    return problem("code-spent")
-  }
-  return problem("check-failed")
-}
-
-/**
- * Answers the pool's challenge with a typed code. A check answered after its time limit may
- * have signed the member in meanwhile: each new step starts from what the library holds.
- */
-export async function confirmCode(code: string): Promise<ConfirmOutcome> {
-  if (await UserPoolAuthClient.holdsSignIn()) return SIGNED_IN
-  if (resentChallenge) return confirmResentCode(code, resentChallenge)
-  try {
-    const { isSignedIn } = await UserPoolAuthClient.confirmSignIn({ challengeResponse: code })
-    return isSignedIn ? SIGNED_IN : problem("wrong-code")
-  } catch (error) {
-    const late = lateOutcome(error)
-    if (late) return { ...problem("timeout"), late }
-    return confirmFailure(error)
-  }
+  return checked(answer, challenge)
 }
 
 /**
@@ -221,12 +199,6 @@ export async function confirmCode(code: string): Promise<ConfirmOutcome> {
  */
 export async function resendCode(username: string): Promise<ResendOutcome> {
   if (await UserPoolAuthClient.holdsSignIn()) return SIGNED_IN
-  const answer = await UserPoolAuthClient.startCodeChallenge(username)
-  const session = challengeSession(answer)
-  if (!session) return problem("resend-failed")
-  const body = answer.kind === "answer" && isObject(answer.body) ? answer.body : {}
-  const parameters = isObject(body.ChallengeParameters) ? body.ChallengeParameters : {}
-  const poolName = typeof parameters.USERNAME === "string" ? parameters.USERNAME : username
-  resentChallenge = { session, username: poolName }
-  return CODE_SENT
+  const asked = await askForCode(username)
+  return asked.kind === "code-sent" ? asked : problem("resend-failed")
 }

@@ -233,10 +233,13 @@ describe("the row chain", () => {
     breakIt(routes)
     const result = await client().fetchData({ featured: true })
     expect(result.kind === "ok" && result.sections.map((section) => section.title)).toEqual(titles)
-    // The featured item is the first item of the first row that is left.
-    expect(result.kind === "ok" && result.featuredPublicId).toBe(
-      titles[0] === "New This Week" ? "pub1" : "pub3",
-    )
+    // The featured item is the first row's: none when that row is the one that failed.
+    const firstRowFailed = titles[0] !== "New This Week"
+    expect(result.kind === "ok" && [result.firstRowFailed, result.featuredPublicId]).toEqual([
+      firstRowFailed,
+      firstRowFailed ? "" : "pub1",
+    ])
+    if (firstRowFailed) expect(server.matching(`${API}/media-items/`)).toEqual([])
   })
 
   test("rows that failed beside rows with nothing in them fail the page", async () => {
@@ -251,6 +254,7 @@ describe("the row chain", () => {
     expect(await client().fetchData({ featured: true })).toEqual({
       kind: "ok",
       sections: [],
+      firstRowFailed: false,
       featuredPublicId: "",
     })
     expect(server.requests).toHaveLength(2)
@@ -376,9 +380,25 @@ describe("media item", () => {
     `${API}/media-items/%2e%2e/1`,
     "/\\127.0.0.2/x",
     `${API}/media-items/ 1`,
-  ])("an id that is not a path here (%s) is refused without a request", async (id) => {
-    expect((await client().fetchMediaItem(id)).kind).toBe("bad-data")
+  ])("an id that is not a path here (%s) names nothing, without a request", async (id) => {
+    expect((await client().fetchMediaItem(id)).kind).toBe("not-found")
     expect(server.requests).toEqual([])
+  })
+
+  // What the platform answers for an id it has nothing at, and what the app makes of it.
+  const answers: [string, () => { status?: number; body: unknown }, string][] = [
+    ["a 404", () => ({ status: 404, body: { errors: [{ status: "404" }] } }), "not-found"],
+    ["a document without data", () => ({ body: { jsonapi: { version: "1.0" } } }), "not-found"],
+    ["null data", () => ok(null), "not-found"],
+    ["empty data", () => ok({}), "not-found"],
+    ["a 503", () => ({ status: 503, body: {} }), "server"],
+    ["a list for data", () => ok([mediaItem(1)]), "bad-data"],
+  ]
+  test.each(answers)("%s for a media item or a series gives %s", async (_name, answer, kind) => {
+    routes[`${API}/media-items/7`] = answer
+    routes[`${API}/series/7`] = answer
+    expect((await client().fetchMediaItem(`${API}/media-items/7`)).kind).toBe(kind)
+    expect((await client().expandSeries(`${API}/series/7`)).kind).toBe(kind)
   })
 })
 

@@ -44,7 +44,14 @@ const DEFAULT_CONFIG: VideoPlatformConfig = {
 
 export type VideoPlatformProblem = GeneralApiProblem
 export type SectionsResult =
-  { kind: "ok"; sections: MediaSection[]; featuredPublicId?: string } | VideoPlatformProblem
+  | {
+      kind: "ok"
+      sections: MediaSection[]
+      /** The page's first row could not be had, so `sections[0]` is a later row. */
+      firstRowFailed?: boolean
+      featuredPublicId?: string
+    }
+  | VideoPlatformProblem
 export type MediaItemResult = { kind: "ok"; item: MediaItemResource } | VideoPlatformProblem
 export type SeriesResult = { kind: "ok"; series: SeriesResource } | VideoPlatformProblem
 export type MediaItemsResult = { kind: "ok"; items: MediaItemResource[] } | VideoPlatformProblem
@@ -55,6 +62,7 @@ export type SeriesExpansionResult =
 export type LiveResult = { kind: "ok"; events: CurrentEventResource[] } | VideoPlatformProblem
 
 const BAD_DATA: VideoPlatformProblem = { kind: "bad-data" }
+const NOT_FOUND: VideoPlatformProblem = { kind: "not-found" }
 
 // ---- reading documents -------------------------------------------------------------------
 
@@ -179,9 +187,11 @@ export interface VideoPlatformClient {
   headers: VideoApiHeaders
   /** The row chain; with `featured` also the public id of the first row's first item. */
   fetchData(options?: { featured?: boolean }): Promise<SectionsResult>
-  /** The chain's last step alone: the first item's public id, or "" when it cannot be had. */
-  fetchFeaturedPublicId(sections: MediaSection[]): Promise<string>
+  /** The chain's last step alone: the featured item's public id, or "" when it cannot be had. */
+  fetchFeaturedPublicId(featured: ResourceReference | undefined): Promise<string>
+  /** A media item by its id; "not-found" when the platform has none there. */
   fetchMediaItem(id: string | undefined): Promise<MediaItemResult>
+  /** A series by its id; "not-found" when the platform has none there. */
   fetchSeries(id: string | undefined): Promise<SeriesResult>
   /** The media items of a series' reference list, requested side by side, in its order. */
   fetchMediaItems(references: ResourceReference[] | undefined): Promise<MediaItemsResult>
@@ -209,6 +219,7 @@ export function createVideoPlatformClient(
   })
 
   type DocumentResult = { kind: "ok"; document: JsonObject } | VideoPlatformProblem
+  type DataResult = { kind: "ok"; data: JsonObject } | VideoPlatformProblem
 
   async function getDocument(path: string | undefined, query?: string): Promise<DocumentResult> {
     const safePath = readPath(path)
@@ -264,34 +275,48 @@ export function createVideoPlatformClient(
     // A row that cannot be had is left out; the page fails when that leaves nothing to show.
     const sections: MediaSection[] = []
     let failure: VideoPlatformProblem | undefined
-    for (const answer of rowAnswers) {
+    let firstRowFailed = false
+    for (const [index, answer] of rowAnswers.entries()) {
       const section = answer.kind === "ok" ? await readSection(answer.document) : answer
       if ("title" in section) sections.push(section)
-      else failure ??= section
+      else {
+        failure ??= section
+        if (index === 0) firstRowFailed = true
+      }
     }
     if (failure && !sections.some((section) => section.content.length > 0)) return failure
-    return { kind: "ok", sections }
+    return { kind: "ok", sections, firstRowFailed }
+  }
+
+  /**
+   * A record's own document. An id that is no path on the API host names nothing there, and
+   * an answer without a record means the platform has none at that id.
+   */
+  async function getRecord(id: string | undefined): Promise<DataResult> {
+    if (!readPath(id)) return NOT_FOUND
+    const answer = await getDocument(id)
+    if (answer.kind !== "ok") return answer
+    const { data } = answer.document
+    if (data === undefined || data === null) return NOT_FOUND
+    const record = readObject(data)
+    if (!record) return BAD_DATA
+    return Object.keys(record).length > 0 ? { kind: "ok", data: record } : NOT_FOUND
   }
 
   async function fetchMediaItem(id: string | undefined): Promise<MediaItemResult> {
-    const answer = await getDocument(id)
-    if (answer.kind !== "ok") return answer
-    const data = readObject(answer.document.data)
-    return data ? { kind: "ok", item: readMediaItem(data) } : BAD_DATA
+    const answer = await getRecord(id)
+    return answer.kind === "ok" ? { kind: "ok", item: readMediaItem(answer.data) } : answer
   }
 
-  async function fetchFeaturedPublicId(sections: MediaSection[]): Promise<string> {
-    const first = sections[0]?.content[0]
-    if (!first?.id) return ""
-    const answer = await fetchMediaItem(first.id)
+  async function fetchFeaturedPublicId(featured: ResourceReference | undefined): Promise<string> {
+    if (!featured?.id) return ""
+    const answer = await fetchMediaItem(featured.id)
     return answer.kind === "ok" ? (answer.item.attributes?.publicId ?? "") : ""
   }
 
   async function fetchSeries(id: string | undefined): Promise<SeriesResult> {
-    const answer = await getDocument(id)
-    if (answer.kind !== "ok") return answer
-    const data = readObject(answer.document.data)
-    return data ? { kind: "ok", series: readSeries(data) } : BAD_DATA
+    const answer = await getRecord(id)
+    return answer.kind === "ok" ? { kind: "ok", series: readSeries(answer.data) } : answer
   }
 
   async function fetchMediaItems(
@@ -313,7 +338,9 @@ export function createVideoPlatformClient(
     async fetchData(options) {
       const result = await fetchSections()
       if (result.kind !== "ok" || !options?.featured) return result
-      return { ...result, featuredPublicId: await fetchFeaturedPublicId(result.sections) }
+      // The first row's first item, and none when that row failed: a later row is not it.
+      const featured = result.firstRowFailed ? undefined : result.sections[0]?.content[0]
+      return { ...result, featuredPublicId: await fetchFeaturedPublicId(featured) }
     },
     fetchFeaturedPublicId,
     fetchMediaItem,
@@ -343,8 +370,6 @@ export function createVideoPlatformClient(
 
 /** The client on the build's video-platform settings. */
 export const videoPlatform = createVideoPlatformClient()
-
-export const VIDEO_API_HEADERS: VideoApiHeaders = videoPlatform.headers
 
 export const {
   fetchData,

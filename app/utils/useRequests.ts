@@ -11,6 +11,8 @@ export interface RequestState<T> {
   value?: T
   /** The last attempt failed; `retry` asks again. */
   failed: boolean
+  /** What the failed attempt came to, as its loader told it. */
+  problem?: unknown
 }
 
 /** Each request, given the subject it is about. */
@@ -86,6 +88,7 @@ export function useRequests<R extends object>(
       loading: subject !== undefined && !outcome,
       value: outcome?.ok ? (outcome.value as R[typeof name]) : undefined,
       failed: outcome?.ok === false,
+      problem: outcome?.ok === false ? outcome.problem : undefined,
     }
   }
 

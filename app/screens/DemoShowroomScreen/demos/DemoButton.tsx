@@ -44,7 +44,7 @@ const $clippedBlock: ViewStyle = {
   backgroundColor: colors.error,
   position: "absolute",
   top: 0,
-  right: 0,
+  end: 0,
 }
 
 const $pressedButton: ViewStyle = { backgroundColor: colors.error }

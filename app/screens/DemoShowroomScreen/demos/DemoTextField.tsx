@@ -16,7 +16,7 @@ function LeftWhiteLadybug() {
   return (
     <Icon
       icon="ladybug"
-      containerStyle={[$whiteLadybugContainer, { left: 0 }]}
+      containerStyle={[$whiteLadybugContainer, { start: 0 }]}
       color="white"
       size={41}
     />
@@ -27,7 +27,7 @@ function RightWhiteLadybug() {
   return (
     <Icon
       icon="ladybug"
-      containerStyle={[$whiteLadybugContainer, { right: 0 }]}
+      containerStyle={[$whiteLadybugContainer, { end: 0 }]}
       color="white"
       size={41}
     />

@@ -1,0 +1,2 @@
+/** Phones have no page title to keep. */
+export function usePageTitleUpdates(): void {}
