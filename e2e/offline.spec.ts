@@ -95,3 +95,31 @@ test("the signed-in side whose code is lost after Confirm says so, and Try again
   await expect(page.getByTestId("home-event-card")).toHaveCount(5)
   await expect(page.getByTestId("tab-home")).toHaveAttribute("aria-selected", "true")
 })
+
+test("a lost HTML renderer is said where Home's HTML goes, and Try again draws it", async ({
+  page,
+  signIn,
+}) => {
+  // Only the renderer's chunk is out of reach, until the connection comes back.
+  let reachable = false
+  await page.route(/\/remoteHtmlRenderer-[^/]+\.js$/, (route) =>
+    reachable ? route.continue() : route.abort("internetdisconnected"),
+  )
+  await signIn()
+  const events = page.getByTestId("events-row")
+  const failure = events.getByTestId("load-failure")
+  await expect(failure).toContainText(LOAD_FAILED)
+  await expect(page.getByText("Something went wrong!")).toHaveCount(0)
+
+  // A card's title is the renderer's; its date is not.
+  const card = page.getByTestId("home-event-card").first()
+  const withoutTitle = await card.innerText()
+
+  reachable = true
+  await failure.getByRole("button", { name: "Try again" }).click()
+  await expect(events.getByTestId("load-failure")).toHaveCount(0)
+  await expect
+    .poll(async () => (await card.innerText()).length)
+    .toBeGreaterThan(withoutTitle.length)
+  await expect(page.getByTestId("load-failure")).toHaveCount(0)
+})

@@ -1,5 +1,9 @@
 import { authLibrary } from "../onDemand"
-import type { PoolTokens, tokenKeeper as LibraryTokenKeeper, TokenKeeperSettings } from "./authLibrary"
+import type {
+  PoolTokens,
+  tokenKeeper as LibraryTokenKeeper,
+  TokenKeeperSettings,
+} from "./authLibrary"
 
 export type { PoolTokens }
 
