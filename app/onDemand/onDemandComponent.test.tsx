@@ -1,6 +1,8 @@
 import { Text } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
+import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary"
+
 import { onDemandComponent } from "./onDemandComponent"
 import { modalLooks, OnDemandModalProps, screenLooks } from "./onDemandLooks"
 
@@ -24,7 +26,11 @@ function onDemandSheet() {
   return { load, calls, onClose, ui, OnDemandSheet }
 }
 
-const lost = () => new Error("Loading module watchScreens.js failed")
+/** The web runtime's error for a chunk whose request failed. */
+const lost = () =>
+  Object.assign(new Error("Loading module /signedInScreens.js failed."), {
+    name: "AsyncRequireError",
+  })
 
 describe("an on-demand modal", () => {
   test("loads on the first opening only, shows a closable spinner meanwhile, then the modal", async () => {
@@ -106,4 +112,27 @@ describe("an on-demand screen", () => {
     expect(screen.getByText("Hello Bo")).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(2)
   })
+})
+
+test("a fault in the loaded module's own code reaches the error boundary", async () => {
+  const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  const { load, calls } = controlledLoad<() => null>()
+  const LazyBroken = onDemandComponent(load, screenLooks)
+
+  render(
+    <ErrorBoundary catchErrors="always">
+      <LazyBroken />
+    </ErrorBoundary>,
+  )
+  await act(async () => calls[0].reject(new TypeError("undefined is not a function")))
+  expect(screen.getByText("Something went wrong!")).toBeTruthy()
+  expect(screen.queryByTestId("screen-load-failure")).toBeNull()
+  // React reports the error the boundary caught.
+  expect(consoleError).toHaveBeenCalledWith(
+    expect.any(String),
+    expect.objectContaining({ message: "undefined is not a function" }),
+    expect.any(String),
+    expect.any(String),
+  )
+  consoleError.mockRestore()
 })

@@ -1,6 +1,6 @@
 import { ComponentType, useEffect, useSyncExternalStore } from "react"
 
-import { onDemandLibrary } from "./onDemandLibrary"
+import { isLoadFailure, onDemandLibrary } from "./onDemandLibrary"
 
 export interface OnDemandLooks<P> {
   /** Drawn until the module is there, also while it is not yet wanted. */
@@ -17,16 +17,18 @@ export interface OnDemandLooks<P> {
 const always = () => true
 const ignore = () => undefined
 
-/**
- * A screen or widget whose module loads the first time it is wanted, so that the web build ships
- * it in a chunk of its own. A load that fails is said in place by `Failed`, whose retry, like the
- * next time the component is wanted, loads again; every copy on the page follows the one load.
- */
 export type OnDemandComponent<P> = ComponentType<P> & {
   /** Starts loading the module ahead of the first draw that wants it. */
   preload: () => void
 }
 
+/**
+ * A screen or widget whose module loads the first time it is wanted, so that the web build ships
+ * it in a chunk of its own. A load that fails for want of the code (a lost connection) is said in
+ * place by `Failed`, whose retry, like the next time the component is wanted, loads again; every
+ * copy on the page follows the one load. A fault of the module's own code reaches the error
+ * boundary.
+ */
 export function onDemandComponent<P extends L, L extends object = P>(
   load: () => Promise<ComponentType<P>>,
   looks: OnDemandLooks<L>,
@@ -45,7 +47,12 @@ export function onDemandComponent<P extends L, L extends object = P>(
 
     const Loaded = part.loaded()
     if (Loaded) return <Loaded {...props} />
-    if (wanted && state === "failed") return <Failed {...props} onRetry={retry} />
+    if (wanted && state === "failed") {
+      // A fault in the module's own code is no connection's: the error boundary says it.
+      const error = part.failure()
+      if (!isLoadFailure(error)) throw error
+      return <Failed {...props} onRetry={retry} />
+    }
     return <Pending {...props} />
   }
   return Object.assign(OnDemandComponent, { preload: part.preload })

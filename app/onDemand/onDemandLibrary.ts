@@ -6,6 +6,19 @@ export const LOAD_LIMIT_MS = 30_000
 
 export type LoadState = "idle" | "loading" | "loaded" | "failed"
 
+/** The name of a load that took past the limit. */
+export const LOAD_TIMEOUT = "ModuleLoadTimeout"
+
+/**
+ * Whether `error` says that a module's code could not be had (the web runtime's failed chunk
+ * request, or a load past the limit), as against a fault of the module's own code.
+ */
+export function isLoadFailure(error: unknown): boolean {
+  return (
+    error instanceof Error && (error.name === "AsyncRequireError" || error.name === LOAD_TIMEOUT)
+  )
+}
+
 /** A module that the web build ships in a chunk of its own, loaded on first use. */
 export interface OnDemandLibrary<T> {
   /**
@@ -18,16 +31,19 @@ export interface OnDemandLibrary<T> {
   /** The module once it has loaded. */
   loaded(): T | undefined
   state(): LoadState
+  /** Why the last load failed, while `state()` is "failed". */
+  failure(): unknown
   /** Calls `listener` on every change of `state()`; gives the way to stop. */
   subscribe(listener: () => void): () => void
 }
 
 function withinLimit<T>(promise: Promise<T>, limitMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`The module took over ${limitMs} ms to load`)),
-      limitMs,
-    )
+    const timer = setTimeout(() => {
+      const error = new Error(`The module took over ${limitMs} ms to load`)
+      error.name = LOAD_TIMEOUT
+      reject(error)
+    }, limitMs)
     promise.then(
       (value) => {
         clearTimeout(timer)
@@ -49,6 +65,7 @@ export function onDemandLibrary<T>(
   let held: { module: T } | undefined
   let pending: Promise<T> | undefined
   let state: LoadState = "idle"
+  let failure: unknown
   const listeners = new Set<() => void>()
 
   const enter = (next: LoadState) => {
@@ -68,6 +85,7 @@ export function onDemandLibrary<T>(
       },
       (error: unknown) => {
         pending = undefined
+        failure = error
         enter("failed")
         throw error
       },
@@ -84,6 +102,7 @@ export function onDemandLibrary<T>(
     },
     loaded: () => held?.module,
     state: () => state,
+    failure: () => failure,
     subscribe: (listener) => {
       listeners.add(listener)
       return () => {
