@@ -29,7 +29,7 @@ I18nManager.forceRTL(isRTL)
 applyDocumentDirection(isRTL, i18n.locale)
 
 /** The languages with a table besides English. */
-export const TABLE_LANGUAGES = ["ar", "ko", "fr"] as const
+const TABLE_LANGUAGES = ["ar", "ko", "fr"] as const
 export type TableLanguage = (typeof TABLE_LANGUAGES)[number]
 
 const isTableLanguage = (language: string): language is TableLanguage =>
