@@ -11,6 +11,7 @@ import { Platform } from "react-native"
 
 import Config, { buildSettings, userPoolSettings } from "./config"
 import { LayoutDirection } from "./i18n/LayoutDirection"
+import { useLanguageTable } from "./i18n/useLanguageTable"
 import { AppNavigator } from "./navigation/AppNavigator"
 import { useNavigationPersistence } from "./navigation/navigationUtilities"
 import { createLinking } from "./navigation/linking"
@@ -42,7 +43,10 @@ export interface AppProps {
   hideSplashScreen: () => Promise<unknown> | void
 }
 
-/** Draws nothing until the root store, the navigation state and the fonts are ready. */
+/**
+ * Draws nothing until the root store, the navigation state, the fonts and the language's table
+ * are ready.
+ */
 export function App(props: AppProps) {
   const { hideSplashScreen } = props
   const {
@@ -52,6 +56,7 @@ export function App(props: AppProps) {
   } = useNavigationPersistence(storage, NAVIGATION_PERSISTENCE_KEY)
 
   const [areFontsLoaded] = useFonts(customFontsToLoad)
+  const isLanguageReady = useLanguageTable()
 
   const { rootStore, rehydrated } = useInitialRootStore(() => {
     setTimeout(() => void Promise.resolve(hideSplashScreen()).catch(() => undefined), 500)
@@ -66,7 +71,7 @@ export function App(props: AppProps) {
   // Measured once, at the first draw, so that the first frame inside the provider knows its insets.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics)
 
-  if (!rehydrated || !isNavigationStateRestored || !areFontsLoaded) return null
+  if (!rehydrated || !isNavigationStateRestored || !areFontsLoaded || !isLanguageReady) return null
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>

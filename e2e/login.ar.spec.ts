@@ -4,6 +4,11 @@ import { expect, openLogin, signInTypingAtOnce, test } from "./fixtures"
 test("under an Arabic locale the page runs right to left with the Arabic placeholder", async ({
   page,
 }) => {
+  const tables: string[] = []
+  page.on("request", (request) => {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? ""
+    if (/^(ar|ko|fr)-[0-9a-f]+\.js$/.test(name)) tables.push(name.split("-")[0])
+  })
   await openLogin(page, "/")
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl")
   await expect(page.getByTestId("login-email")).toHaveAttribute(
@@ -12,6 +17,8 @@ test("under an Arabic locale the page runs right to left with the Arabic placeho
   )
   // The button has no Arabic text, so it keeps the English one.
   await expect(page.getByTestId("login-submit")).toHaveText("SUBMIT")
+  // Only the asked-for language's table loads, before the first draw.
+  expect(tables).toEqual(["ar"])
 })
 
 for (const [digits, zero] of [

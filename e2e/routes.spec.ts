@@ -1,7 +1,9 @@
 // Every registered route opened once in the web build: the signed-out screens each arrive as a
-// chunk of their own, and on the signed-in side the tab bar comes with Home and each other tab
-// with its stack's screens, when first opened; each draws and takes nothing down with it.
+// chunk of their own, and on the signed-in side the tab bar comes with Home and the Watch and
+// Events stacks, and Give and Profile each when first opened; each draws and takes nothing down
+// with it.
 import type { Page } from "@playwright/test"
+import { loadsOf, loseFirstLoad, recordScripts } from "./chunkLoads"
 import { expect, openLogin, stubYouTube, test } from "./fixtures"
 
 /** A record as small as a details screen may be handed; screens read records with guards. */
@@ -36,8 +38,8 @@ const SIGNED_OUT: RouteVisit[] = [
 ]
 
 const SIGNED_IN: RouteVisit[] = [
-  // The tab bar arrived with Home; each other tab brings its stack's screens.
-  { route: "Watch", chunk: "watchScreens", navigate: ["Main", { screen: "Watch" }] },
+  // The tab bar arrived with Home, and the Watch and Events stacks with it.
+  { route: "Watch", navigate: ["Main", { screen: "Watch" }] },
   {
     route: "SermonDetails",
     navigate: [
@@ -56,7 +58,7 @@ const SIGNED_IN: RouteVisit[] = [
     route: "MyFavourites",
     navigate: ["Main", { screen: "Watch", params: { screen: "MyFavourites" } }],
   },
-  { route: "Events", chunk: "eventScreens", navigate: ["Main", { screen: "Events" }] },
+  { route: "Events", navigate: ["Main", { screen: "Events" }] },
   {
     route: "EventDetails",
     navigate: [
@@ -67,20 +69,6 @@ const SIGNED_IN: RouteVisit[] = [
   { route: "Give", chunk: "GiveScreen", navigate: ["Main", { screen: "Give" }] },
   { route: "Profile", chunk: "ProfileScreen", navigate: ["Profile"] },
 ]
-
-/** The loads of the chunk `name` (its file name without the content hash) among `scripts`. */
-const loadsOf = (scripts: string[], name: string) =>
-  scripts.filter((script) => script.startsWith(`${name}-`))
-
-/** The scripts the page has asked for, by file name. */
-function recordScripts(page: Page): string[] {
-  const scripts: string[] = []
-  page.on("request", (request) => {
-    const name = new URL(request.url()).pathname.split("/").pop() ?? ""
-    if (name.endsWith(".js")) scripts.push(name)
-  })
-  return scripts
-}
 
 declare global {
   interface Window {
@@ -175,7 +163,7 @@ test("signed out: Login is drawn from the start, and every other route loads whe
   await expect(page.getByTestId("login-screen").filter({ visible: true })).toHaveCount(1)
 })
 
-test("signed in: the tab bar, every tab, the stacks' screens and the root's screens load when opened", async ({
+test("signed in: the tab bar, every tab, the stacks' screens and the root's screens draw when opened", async ({
   page,
   signIn,
 }) => {
@@ -195,16 +183,7 @@ test("signed in: the tab bar, every tab, the stacks' screens and the root's scre
 })
 
 // What Home does not draw at first, each in the chunk that loads with its first use.
-const NOT_ON_HOME = [
-  "toggleScreens",
-  "watchScreens",
-  "eventScreens",
-  "GiveScreen",
-  "ProfileScreen",
-  "videoPlayers",
-  "detailModals",
-  "hls",
-]
+const NOT_ON_HOME = ["toggleScreens", "GiveScreen", "ProfileScreen", "videoPlayers", "hls"]
 
 test("Home's first draw loads only what it draws; the drawer loads when first opened", async ({
   page,
@@ -221,18 +200,7 @@ test("Home's first draw loads only what it draws; the drawer loads when first op
   expect(loadsOf(scripts, "toggleScreens")).toHaveLength(1)
 })
 
-/** Loses the connection for the first load of the chunk `name`; gives how many were lost. */
-async function loseFirstLoad(page: Page, name: string): Promise<() => number> {
-  let failures = 0
-  await page.route(new RegExp(`/${name}-[^/]+\\.js$`), (route) => {
-    if (failures > 0) return route.continue()
-    failures += 1
-    return route.abort("internetdisconnected")
-  })
-  return () => failures
-}
-
-test("a drawer whose chunk fails to load closes again, and the next press opens it", async ({
+test("a drawer whose chunk fails to load says so over the page, and Try again opens it", async ({
   page,
   signIn,
 }) => {
@@ -244,12 +212,15 @@ test("a drawer whose chunk fails to load closes again, and the next press opens 
   await expect.poll(failures).toBe(1)
   await expect(page.getByTestId("player-spinner")).toHaveCount(0)
   await expect(page.getByTestId("home-drawer")).toHaveCount(0)
+  const failure = page.getByTestId("load-failure")
+  await expect(failure).toBeVisible()
 
-  await page.getByLabel("settings").click()
+  await failure.getByRole("button", { name: "Try again" }).click()
   await expect(page.getByTestId("home-drawer")).toBeInViewport()
+  await expect(failure).toHaveCount(0)
 })
 
-test("a player and a detail modal load with their first opening; a lost chunk closes the player", async ({
+test("a player loads with its first opening; a lost chunk is said in the player", async ({
   page,
   signIn,
 }) => {
@@ -262,14 +233,11 @@ test("a player and a detail modal load with their first opening; a lost chunk cl
   await page.getByTestId("banner-latest").click()
   await expect.poll(failures).toBe(1)
   await expect(page.getByTestId("modal-loading")).toHaveCount(0)
+  await expect(page.getByTestId("modal-load-failure")).toBeVisible()
   await expect(page.getByTestId("youtube-modal")).toHaveCount(0)
-  await page.getByTestId("banner-latest").click()
+  await page.getByRole("button", { name: "Try again" }).click()
   await expect(page.getByTestId("youtube-modal")).toBeVisible()
   await page.getByTestId("player-close").click()
   await expect(page.getByTestId("youtube-modal")).toHaveCount(0)
-
-  expect(loadsOf(scripts, "detailModals")).toEqual([])
-  await page.getByRole("button", { name: "Vellmora Worship" }).click()
-  await expect(page.getByTestId("quick-link-modal")).toBeVisible()
-  expect(loadsOf(scripts, "detailModals")).toHaveLength(1)
+  expect(loadsOf(scripts, "videoPlayers")).toHaveLength(2)
 })

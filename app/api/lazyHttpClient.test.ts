@@ -1,4 +1,5 @@
-import { lazyHttpClient, preloadHttpLibrary } from "./lazyHttpClient"
+import { httpLibrary } from "../onDemand"
+import { lazyHttpClient } from "./lazyHttpClient"
 
 const mockCreate = jest.fn((config: { baseURL?: string }) => ({ baseURL: config.baseURL }))
 let mockLoads = 0
@@ -12,7 +13,7 @@ jest.mock("./api", () => {
 
 describe("lazyHttpClient", () => {
   it("loads again after a failed preload, once for every client, and keeps each client's settings", async () => {
-    preloadHttpLibrary()
+    httpLibrary.preload()
     const site = lazyHttpClient({ baseURL: "http://127.0.0.1:1" })
     await expect(site()).rejects.toThrow("chunk failed to load")
 

@@ -2,21 +2,15 @@ import { ReactNode } from "react"
 import { useWindowDimensions, View } from "react-native"
 import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
-import { lazyComponent } from "../utils/lazyComponent"
-import { loadHtmlRenderer } from "./htmlRendererLoader"
+import { htmlRenderer, LazyHtmlLook, LazyHtmlSource } from "../onDemand"
 import { trimHtml } from "../utils/htmlText"
-
-// Every screen that draws HTML asks for the renderer's one chunk, so that none of it moves into
-// the script that the page loads up front.
-const HtmlLook = lazyComponent(() => loadHtmlRenderer().then((renderer) => renderer.HtmlLook))
-const HtmlSource = lazyComponent(() => loadHtmlRenderer().then((renderer) => renderer.HtmlSource))
 
 /**
  * Starts loading the renderer and, once it is there, runs its modules on a small document, so
  * that a screen that calls this while it waits for its records draws their HTML sooner.
  */
 export function prepareHtmlRenderer(): void {
-  loadHtmlRenderer().then(
+  htmlRenderer.load().then(
     (renderer) => renderer.prepareHtmlRenderer(),
     // A lost chunk is loaded again by the first draw that needs it.
     () => undefined,
@@ -48,7 +42,7 @@ export interface RemoteHtmlStyleProps {
  * frames and forms are never embedded. What it holds shows once the renderer has loaded.
  */
 export function RemoteHtmlStyle({ children, ...look }: RemoteHtmlStyleProps) {
-  return <HtmlLook {...look}>{children}</HtmlLook>
+  return <LazyHtmlLook {...look}>{children}</LazyHtmlLook>
 }
 
 /** Remote HTML as received, at the window's width, under a `RemoteHtmlStyle`. */
@@ -56,7 +50,7 @@ export function RemoteHtml({ html, testID }: { html: string; testID?: string }) 
   const { width } = useWindowDimensions()
   return (
     <View testID={testID}>
-      <HtmlSource html={html} contentWidth={width} />
+      <LazyHtmlSource html={html} contentWidth={width} />
     </View>
   )
 }

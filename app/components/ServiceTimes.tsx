@@ -14,8 +14,8 @@ import type { Campus } from "../services/churchSite.types"
 import { plainText } from "../utils/htmlText"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { RemoteHtml, RemoteHtmlStyle } from "./RecordHtml"
-import { ServiceTimesDetailsModal } from "./detailModalsOnDemand"
 import { HomeRowList } from "./HomeRowList"
+import { ServiceTimesDetailsModal } from "./ServiceTimesDetailsModal"
 import { Text } from "./Text"
 
 export interface ServiceTimesProps {

@@ -14,7 +14,7 @@ import type { TrendingPost } from "../services/churchSite.types"
 import { $pill, $pillText, $rowHeading, isWideWindow } from "./homeRowStyles"
 import { HomeRowList } from "./HomeRowList"
 import { Text } from "./Text"
-import { TrendingDetailsModal } from "./detailModalsOnDemand"
+import { TrendingDetailsModal } from "./TrendingDetailsModal"
 import { plainText } from "../utils/htmlText"
 
 export interface SuggestedForYouProps {

@@ -1,5 +1,7 @@
 import type Hls from "hls.js"
 
+import { hlsLibrary } from "../onDemand"
+
 type HlsModule = { default: typeof Hls }
 
 const HLS_TYPE = "application/vnd.apple.mpegurl"
@@ -21,7 +23,7 @@ export function attachHlsStream(
   video: HTMLVideoElement,
   url: string,
   onFailure: () => void = () => {},
-  loadHls: () => Promise<HlsModule> = () => import("hls.js"),
+  loadHls: () => Promise<HlsModule> = hlsLibrary.load,
 ): () => void {
   let stopped = false
   let hls: Hls | undefined

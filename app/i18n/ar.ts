@@ -14,6 +14,9 @@ const ar: DeepPartialTranslations = {
     exciting: "اوه هذا مثير",
     letsGo: "لنذهب",
   },
+  onDemand: {
+    loadFailed: "تعذّر التحميل. تحقّق من اتصالك ثم حاول مرة أخرى.",
+  },
   errorScreen: {
     title: "هناك خطأ ما",
     friendlySubtitle:

@@ -18,6 +18,9 @@ const en = {
     exciting: "(ohh, this is exciting!)",
     letsGo: "Let's go!",
   },
+  onDemand: {
+    loadFailed: "This couldn't be loaded. Check your connection and try again.",
+  },
   errorScreen: {
     title: "Something went wrong!",
     friendlySubtitle:

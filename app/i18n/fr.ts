@@ -14,6 +14,9 @@ const fr: DeepPartialTranslations = {
     exciting: "(ohh, c'est excitant !)",
     letsGo: "Allons-y !",
   },
+  onDemand: {
+    loadFailed: "Impossible de charger cette page. Vérifiez votre connexion et réessayez.",
+  },
   errorScreen: {
     title: "Quelque chose s'est mal passé !",
     friendlySubtitle:

@@ -1,8 +1,10 @@
+import type * as I18nModule from "./index"
+
 type Locale = { languageTag: string; textDirection: "ltr" | "rtl" }
 
 /** Loads the translation set-up afresh, as a start on a device with these locales. */
 function startWith(locales: Locale[]) {
-  let loaded!: typeof import("./index") & { allowRTL: jest.SpyInstance; forceRTL: jest.SpyInstance }
+  let loaded!: typeof I18nModule & { allowRTL: jest.SpyInstance; forceRTL: jest.SpyInstance }
   jest.isolateModules(() => {
     jest.doMock("expo-localization", () => ({ getLocales: () => locales }))
     const { I18nManager } = require("react-native")

@@ -14,6 +14,9 @@ const ko: DeepPartialTranslations = {
     exciting: "(오, 이거 신나는데요!)",
     letsGo: "가보자구요!",
   },
+  onDemand: {
+    loadFailed: "불러오지 못했습니다. 연결을 확인한 뒤 다시 시도하세요.",
+  },
   errorScreen: {
     title: "뭔가 잘못되었습니다!",
     friendlySubtitle:

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
 import { LoginScreen } from "../screens/LoginScreen"
-import { lazyScreens } from "./lazyScreens"
+import { lazyScreens } from "../onDemand"
 import type { AuthStackParamList } from "./types"
 
 const Stack = createNativeStackNavigator<AuthStackParamList>()

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 
-import { lazyScreens } from "./lazyScreens"
+import { lazyScreens } from "../onDemand"
 import type { EventsStackParamList } from "./types"
 
 const Stack = createNativeStackNavigator<EventsStackParamList>()

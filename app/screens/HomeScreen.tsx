@@ -11,23 +11,21 @@ import {
 import { CommonActions, NavigationProp, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 
-import {
-  DetailsModal,
-  EventsDetailsModal,
-  TrendingDetailsModal,
-} from "../components/detailModalsOnDemand"
+import { DetailsModal } from "../components/DetailsModal"
+import { EventsDetailsModal } from "../components/EventsDetailsModal"
 import { FailureNotice } from "../components/FailureNotice"
 import { HeaderTransparent } from "../components/HeaderTransparent"
 import { HomeQuickLinks } from "../components/HomeQuickLinks"
 import { HomeUpcomingEvents } from "../components/HomeUpcomingEvents"
 import { LiveMessage } from "../components/LiveMessage"
 import { LoadingView } from "../components/LoadingView"
-import { LiveVideoPlayer, VideoPlayerModal } from "../components/playersOnDemand"
 import { ServiceTimes } from "../components/ServiceTimes"
 import { SuggestedForYou } from "../components/SuggestedForYou"
+import { TrendingDetailsModal } from "../components/TrendingDetailsModal"
 import { YoutubeLatestMessage } from "../components/YoutubeLatestMessage"
 import { isRTL } from "../i18n/i18n"
 import { detailParams } from "../navigation/detailParams"
+import { LazyLiveVideoPlayer, LazyVideoPlayerModal } from "../onDemand"
 import type { AppStackParamList, MainTabParamList } from "../navigation/types"
 import { churchSitePage } from "../services/churchSite"
 import type { ChurchEvent, QuickLink } from "../services/churchSite.types"
@@ -154,13 +152,13 @@ export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
           {hiddenPartsShown && (
             <>
               {!!liveUrl && (
-                <LiveVideoPlayer
+                <LazyLiveVideoPlayer
                   videoUrl={liveUrl}
                   visible={liveShown}
                   onClose={() => setLiveShown(false)}
                 />
               )}
-              <VideoPlayerModal
+              <LazyVideoPlayerModal
                 videoId={videoId}
                 visible={videoModalShown}
                 onClose={() => setVideoModalShown(false)}

@@ -13,20 +13,16 @@ import { Button } from "../components/Button"
 import { CustomTextField } from "../components/CustomTextField"
 import { userPoolSettings } from "../config"
 import type { AuthStackScreenProps } from "../navigation/types"
+import { LazyPinModal } from "../onDemand"
 import { UserPoolAuthClient } from "../services/UserPoolAuthClient"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
-import { lazyComponent } from "../utils/lazyComponent"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
 import { useSignIn } from "./useSignIn"
 
 const loginBackground = require("../../assets/images/login-background.png")
 const loginLogo = require("../../assets/images/login-logo.png")
 const loginOrSignUp = require("../../assets/images/login-or-sign-up.png")
-
-// The code modal is needed only once a code is on its way: it loads with the first SUBMIT.
-const loadPinModal = () => import("../components/PinModal")
-const PinModal = lazyComponent(() => loadPinModal().then((m) => m.PinModal))
 
 /** Sign-in by e-mail and a mailed one-time code; unknown addresses are signed up silently. */
 export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenProps<"Login">) {
@@ -53,7 +49,8 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
   // SUBMIT, or Enter in the field while SUBMIT can be pressed.
   function submit() {
     if (signIn.submitDisabled) return
-    loadPinModal().catch(() => undefined)
+    // The code modal is needed only once a code is on its way: it loads with the first SUBMIT.
+    LazyPinModal.preload()
     void signIn.submit()
   }
 
@@ -75,7 +72,7 @@ export const LoginScreen = observer(function LoginScreen(props: AuthStackScreenP
       testID="login-screen"
     >
       {pinMounted && (
-        <PinModal
+        <LazyPinModal
           visible={signIn.pinVisible}
           email={authEmail}
           message={signIn.pinMessage}

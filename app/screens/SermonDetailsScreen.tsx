@@ -9,7 +9,7 @@ import { Screen } from "../components/Screen"
 import { LoadingView } from "../components/LoadingView"
 import { Text } from "../components/Text"
 import { trimContent } from "../utils/htmlText"
-import { VideoPlayer } from "../components/playersOnDemand"
+import { LazyVideoPlayer } from "../onDemand"
 import { translate } from "../i18n/translate"
 import type { WatchStackParamList } from "../navigation/types"
 import { usePageTitle } from "../navigation/usePageTitle"
@@ -65,7 +65,7 @@ export const SermonDetailsScreen = observer(function SermonDetailsScreen({
     <Screen preset="scroll" backgroundColor={colors.palette.secondary500} style={$screen}>
       <View style={$box} testID="sermon-details-screen">
         {!!videoUrl && (
-          <VideoPlayer
+          <LazyVideoPlayer
             visible={playerVisible}
             videoUrl={videoUrl}
             onClose={() => setPlayerVisible(false)}

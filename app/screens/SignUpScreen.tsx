@@ -8,14 +8,11 @@ import { Text } from "../components/Text"
 import { buildSettings } from "../config"
 import { goBackTo } from "../navigation/navigationUtilities"
 import type { AuthStackScreenProps } from "../navigation/types"
+import { signInSequence } from "../onDemand"
 import { useStores } from "../stores"
 import { colors, spacing } from "../theme"
 import { useSafeAreaInsetsStyle } from "../utils/useSafeAreaInsetsStyle"
 import { $darkLowerBlock, $darkScreen, $darkUpperBlock } from "./darkFormLayout"
-
-// The sign-in sequence loads where it is used, as the sign-in screen's does, so that the two
-// screens share no copy of it in the web build's start-up script.
-const loadSequence = () => import("../services/passwordlessSignIn")
 
 /**
  * Signs the build's fixed address up, or in when it is a member already, so that the pool
@@ -23,7 +20,7 @@ const loadSequence = () => import("../services/passwordlessSignIn")
  */
 async function handleSignUp(username: string) {
   try {
-    const outcome = await (await loadSequence()).requestCode(username)
+    const outcome = await (await signInSequence.load()).requestCode(username)
     if (outcome.kind === "problem") console.log("error signing up:", outcome.problem)
   } catch (error) {
     console.log("error signing up:", error)

@@ -15,7 +15,7 @@ import { FeaturedSermonCard } from "../components/FeaturedSermonCard"
 import { MediaList } from "../components/MediaList"
 import { LoadingView } from "../components/LoadingView"
 import { Text } from "../components/Text"
-import { VideoPlayer } from "../components/playersOnDemand"
+import { LazyVideoPlayer } from "../onDemand"
 import type { WatchStackParamList } from "../navigation/types"
 import type {
   MediaItemResource,
@@ -78,7 +78,7 @@ export const WatchScreen = observer(function WatchScreen() {
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={$screen} testID="watch-screen">
-      <VideoPlayer visible={player.visible} videoUrl={player.videoUrl} onClose={player.close} />
+      <LazyVideoPlayer visible={player.visible} videoUrl={player.videoUrl} onClose={player.close} />
       {failed && (
         <FailureNotice
           message="The videos could not be loaded."

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from "react"
 
 import { type Outcome, useRequests } from "../utils/useRequests"
 
-import { useHtmlRendererSettled } from "../components/htmlRendererLoader"
+import { useHtmlRendererSettled } from "../components/useHtmlRendererSettled"
 import { prepareHtmlRenderer } from "../components/RecordHtml"
 import { churchSite, type ChurchSiteClient } from "../services/churchSite"
 import type {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react"
 import type { NavigationProp, ParamListBase } from "@react-navigation/native"
 
 import { takeSignedInLanding } from "../navigation/signedInLanding"
+import { signInSequence } from "../onDemand"
 import type { SignInProblem } from "../services/passwordlessSignIn"
 import { typedAddress, type AuthenticationStore } from "../stores/AuthenticationStore"
 import { useIsMounted } from "../utils/useIsMounted"
@@ -24,7 +25,6 @@ export const SIGN_IN_MESSAGES: Record<SignInProblem, string> = {
 // The sequence loads with the first SUBMIT, outside the web build's start-up script; a load that
 // fails (a lost connection) reads as an unreachable pool, and the next press tries again.
 const UNREACHABLE = { kind: "problem", problem: "unavailable" } as const
-const loadSequence = () => import("../services/passwordlessSignIn")
 
 /** The whole way from an address to a signed-in member, as state the sign-in screen draws. */
 export function useSignIn(
@@ -72,7 +72,7 @@ export function useSignIn(
     const username = typedAddress(authenticationStore.authEmail)
     setLoading(true)
     try {
-      const outcome = await loadSequence().then(
+      const outcome = await signInSequence.load().then(
         (sequence) => sequence.requestCode(username),
         () => UNREACHABLE,
       )
@@ -96,7 +96,7 @@ export function useSignIn(
     if (confirming.current) return
     confirming.current = true
     setConfirmIsDisabled(true)
-    const outcome = await loadSequence().then(
+    const outcome = await signInSequence.load().then(
       (sequence) => sequence.confirmCode(code),
       () => UNREACHABLE,
     )
@@ -128,7 +128,7 @@ export function useSignIn(
     setPinMessage("")
     const email = authenticationStore.authEmail
     try {
-      const outcome = await loadSequence().then(
+      const outcome = await signInSequence.load().then(
         (sequence) => sequence.resendCode(email),
         () => UNREACHABLE,
       )

@@ -1,3 +1,4 @@
+import type * as NodeCrypto from "node:crypto"
 import { getRandomValues } from "expo-crypto"
 
 import { PasswordGenerator, secureRandomIndex, SIGN_UP_PASSWORD_SETS } from "./PasswordGenerator"
@@ -5,7 +6,7 @@ import { PasswordGenerator, secureRandomIndex, SIGN_UP_PASSWORD_SETS } from "./P
 jest.mock("expo-crypto", () => ({ getRandomValues: jest.fn() }))
 
 const mockedRandom = getRandomValues as jest.Mock
-const nodeCrypto = jest.requireActual("node:crypto") as typeof import("node:crypto")
+const nodeCrypto = jest.requireActual("node:crypto") as typeof NodeCrypto
 
 beforeEach(() => {
   mockedRandom.mockImplementation((array: Uint32Array) => nodeCrypto.getRandomValues(array))

@@ -1,4 +1,5 @@
 import { manualClock } from "../../test/manualClock"
+import type * as UserPoolAuthClientModule from "./UserPoolAuthClient"
 import type { UserPoolSettings } from "./UserPoolAuthClient"
 
 const settings = { userPoolId: "us-east-2_Abcdefgh1", userPoolClientId: "client" }
@@ -38,7 +39,7 @@ function freshClient() {
         })
       }),
   )
-  const module: typeof import("./UserPoolAuthClient") = require("./UserPoolAuthClient")
+  const module: typeof UserPoolAuthClientModule = require("./UserPoolAuthClient")
   const clock = manualClock()
   Object.assign(module.timeLimitTimers, {
     setTimeout: clock.setTimeout,

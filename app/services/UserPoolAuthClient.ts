@@ -1,11 +1,15 @@
-import type { PoolTokens, TokenKeeperSettings } from "./authLibrary"
-import { onceUntilFailure } from "../utils/onceUntilFailure"
+import { authLibrary } from "../onDemand"
+import type {
+  PoolTokens,
+  tokenKeeper as LibraryTokenKeeper,
+  TokenKeeperSettings,
+} from "./authLibrary"
 
 export type { PoolTokens }
 
 export type UserPoolSettings = TokenKeeperSettings
 
-type TokenKeeper = (typeof import("./authLibrary"))["tokenKeeper"]
+type TokenKeeper = typeof LibraryTokenKeeper
 
 let givenSettings: { key: string; settings: UserPoolSettings } | undefined
 let appliedSettings: string | undefined
@@ -22,13 +26,12 @@ function applySettings() {
  * it, so it loads with the first call that reaches the tokens; the settings given until then
  * are applied before that call runs. A load that fails is tried again by the next call.
  */
-const tokenKeeper = onceUntilFailure(() =>
-  import("./authLibrary").then((library) => {
+const tokenKeeper = () =>
+  authLibrary.load().then((library) => {
     loadedKeeper = library.tokenKeeper
     applySettings()
     return library.tokenKeeper
-  }),
-)
+  })
 
 /** How long one request to the pool may take; past it the caller is told `"timeout"`. */
 export const USER_POOL_TIME_LIMIT_MS = 20_000

@@ -1,3 +1,4 @@
+import { passwordGenerator } from "../onDemand"
 import { signOut } from "./accountSession"
 import { readObject } from "./readJson"
 import { PoolAnswer, PoolTokens, UserPoolAuthClient } from "./UserPoolAuthClient"
@@ -114,7 +115,7 @@ async function signInStep(
  */
 export async function signUpWithThrowAwayPassword(username: string): Promise<PoolAnswer> {
   // Only a sign-up needs the generator and its random source: they load with the first one.
-  const { PasswordGenerator, SIGN_UP_PASSWORD_SETS } = await import("./PasswordGenerator")
+  const { PasswordGenerator, SIGN_UP_PASSWORD_SETS } = await passwordGenerator.load()
   const password = PasswordGenerator.randomPassword({
     length: 16,
     characters: SIGN_UP_PASSWORD_SETS,

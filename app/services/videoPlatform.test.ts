@@ -9,6 +9,7 @@ import {
   shareMessage,
   VideoPlatformConfig,
 } from "./videoPlatform"
+import type * as VideoPlatformModule from "./videoPlatform"
 
 const KEY = "0b1c2d3e-4f50-4617-8283-94a5b6c7d8e9"
 const API = "/api/bc/v1/vae"
@@ -295,7 +296,10 @@ test("every request carries the four headers", async () => {
 
 test("X-Lang stays en and X-User-Id null on a device set to Arabic", async () => {
   let locale = ""
-  let fresh!: typeof import("./videoPlatform")
+  let fresh!: typeof VideoPlatformModule
+  // The language set-up that the client's imports ran holds the test set-up's locale mock;
+  // a fresh registry takes the Arabic one.
+  jest.resetModules()
   jest.isolateModules(() => {
     jest.doMock("expo-localization", () => ({
       getLocales: () => [{ languageTag: "ar-EG", languageCode: "ar", textDirection: "rtl" }],

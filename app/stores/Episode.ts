@@ -1,7 +1,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
 import { translate } from "../i18n"
-import { formatDate } from "../utils/formatDate"
+import { formatShortDate } from "../utils/formatShortDate"
 import { withSetPropAction } from "./helpers/withSetPropAction"
 
 // "QDV", anything up to a digit (greedy), then " - ", then the rest.
@@ -33,7 +33,7 @@ export const EpisodeModel = types
     },
     get datePublished() {
       try {
-        const textLabel = formatDate(episode.pubDate)
+        const textLabel = formatShortDate(episode.pubDate)
         return {
           textLabel,
           accessibilityLabel: translate("demoPodcastListScreen.accessibility.publishLabel", {

@@ -1,5 +1,6 @@
 import { Instance, SnapshotOut, types } from "mobx-state-tree"
 
+import { httpLibrary } from "../onDemand"
 import { EpisodeModel, Episode, EpisodeSnapshotIn } from "./Episode"
 import { withSetPropAction } from "./helpers/withSetPropAction"
 
@@ -15,7 +16,7 @@ export const EpisodeStoreModel = types
   .actions((store) => ({
     async fetchEpisodes() {
       // The HTTP client loads with its first use, not with the app.
-      const { api } = await import("../api/api")
+      const { api } = await httpLibrary.load()
       const response = await api.getEpisodes()
       if (response.kind === "ok") {
         store.setProp("episodes", response.episodes as EpisodeSnapshotIn[])

@@ -1,5 +1,7 @@
+import type { formatDate as FormatDate } from "./formatDate"
+
 function formatDateIn(languageTag: string) {
-  let formatDate!: typeof import("./formatDate").formatDate
+  let formatDate!: typeof FormatDate
   jest.isolateModules(() => {
     jest.doMock("expo-localization", () => ({
       getLocales: () => [

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native"
 
-import { useHtmlRendererSettled } from "./htmlRendererLoader"
+import { useHtmlRendererSettled } from "./useHtmlRendererSettled"
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
