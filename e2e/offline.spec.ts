@@ -123,3 +123,22 @@ test("a lost HTML renderer is said where Home's HTML goes, and Try again draws i
     .toBeGreaterThan(withoutTitle.length)
   await expect(page.getByTestId("load-failure")).toHaveCount(0)
 })
+
+// Their code comes with Home's, and they draw the records Home already holds.
+const OPENED_FROM_HOME: [what: string, card: string, shown: string][] = [
+  ["an event card", "home-event-card", "event-details"],
+  ["a Trending Now card's modal", "trending-card", "trending-modal"],
+]
+
+for (const [what, card, shown] of OPENED_FROM_HOME) {
+  test(`${what} pressed offline opens with what Home drew`, async ({ page, context, signIn }) => {
+    await signIn()
+    await expect(page.getByTestId("home-event-card")).toHaveCount(5)
+
+    await context.setOffline(true)
+    await page.getByTestId(card).first().click()
+    await expect(page.getByTestId(shown).filter({ visible: true })).toBeVisible()
+    await expect(page.getByText("Something went wrong!")).toHaveCount(0)
+    await expect(page.getByTestId("load-failure")).toHaveCount(0)
+  })
+}
